@@ -1,0 +1,29 @@
+import type { DatabaseOpenFailure } from './database_open_error';
+import type { SqlStatement, StatementResult } from './sql_executor';
+
+export type DatabaseRequestBody =
+  | { readonly kind: 'open' }
+  | { readonly kind: 'run'; readonly statements: readonly SqlStatement[] }
+  | { readonly kind: 'export' };
+
+export type DatabaseRequest = DatabaseRequestBody & { readonly id: number };
+
+export type DatabaseReply =
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly results?: StatementResult[];
+      readonly file?: Uint8Array;
+    }
+  | {
+      readonly id: number;
+      readonly ok: false;
+      readonly message: string;
+      readonly openFailure?: DatabaseOpenFailure;
+    };
+
+/** Either side of the channel between the page and the database worker. */
+export interface MessageEndpoint {
+  postMessage(message: unknown, transfer?: Transferable[]): void;
+  addEventListener(type: 'message' | 'error', listener: (event: Event) => void): void;
+}
