@@ -1,0 +1,40 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+const appFolders = [
+  '@/routes/*', '@/common/*', '@/config/*', '@/style/*', '@/brick/*', '@/model/*', '@/widgets/*',
+  '@/utils/*', '@/plugin/*', '@/pages/*', '@/db_manager/*', '@/public/*', '@/packages/*',
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-test', 'node_modules', '.scratch', 'art'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/native/*', '*/native/*'], message: 'Only main.tsx installs the simulated native side.' }] }],
+    },
+  },
+  {
+    files: ['src/runtime/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: [...appFolders, '@/native/*'], message: 'runtime/ and platform/ never import the application.' }] }],
+    },
+  },
+  {
+    files: ['src/main.tsx', 'src/native/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['scripts/**/*.mjs', 'tests/**/*.ts', '*.config.{js,ts}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+);

@@ -1,0 +1,70 @@
+import type { RouteDefinition } from '@/runtime/navigator';
+import { AppRoutes } from './app_routes';
+import { placeholderPage } from './placeholder_page';
+import { splashPage } from '@/pages/splash/splash_route';
+import { webViewPage } from '@/widgets/web_view/web_view_route';
+
+/** How a route's page registers its controller. */
+export type RegistrationKind = 'plain' | 'factory' | 'state' | 'permanent' | 'tagged';
+
+export interface AppRoute extends RouteDefinition {
+  readonly registration: RegistrationKind;
+  /** The argument keys callers give this route. */
+  readonly argumentKeys: readonly string[];
+}
+
+const amount = ['amount'] as const;
+
+function route(
+  name: string,
+  registration: RegistrationKind,
+  argumentKeys: readonly string[],
+  page: RouteDefinition['page'] = placeholderPage(name),
+): AppRoute {
+  return { name, registration, argumentKeys, page };
+}
+
+/** The named routes, in order. */
+export const AppPages = {
+  pages: [
+    route(AppRoutes.webView, 'tagged', ['webUrl', 'title'], webViewPage),
+    route(AppRoutes.splash, 'factory', [], splashPage),
+    route(AppRoutes.main, 'permanent', []),
+    route(AppRoutes.feedback, 'plain', []),
+    route(AppRoutes.setting, 'plain', []),
+    route(AppRoutes.aboutUs, 'plain', []),
+    route(AppRoutes.policyDetail, 'plain', []),
+    route(AppRoutes.incomeWages, 'plain', ['isShowInter']),
+    route(AppRoutes.specialWages, 'plain', []),
+    route(AppRoutes.incomeWork, 'plain', ['isShowInter']),
+    route(AppRoutes.incomeWorkDetail, 'plain', amount),
+    route(AppRoutes.incomeWagesDetail, 'plain', ['amount', 'fiveAmount', 'specialAmount']),
+    route(AppRoutes.incomeYearEnd, 'plain', ['isShowInter']),
+    route(AppRoutes.incomeYearEndDetail, 'plain', amount),
+    route(AppRoutes.incomePersonal, 'plain', ['isShowInter']),
+    route(AppRoutes.incomePersonalDetail, 'plain', ['amount', 'cost']),
+    route(AppRoutes.incomeRoyalties, 'plain', ['isRoyalties', 'title', 'isShowInter']),
+    route(AppRoutes.incomeRoyaltiesDetail, 'plain', ['amount', 'isRoyalties', 'title']),
+    route(AppRoutes.incomeOther, 'plain', ['otherType', 'title', 'isShowInter']),
+    route(AppRoutes.incomeOtherDetail, 'plain', ['amount', 'otherType', 'title']),
+    route(AppRoutes.taxDetail, 'factory', []),
+    route(AppRoutes.hotPolicy, 'plain', ['detailType']),
+    route(AppRoutes.policyIntroduce, 'state', []),
+    route(AppRoutes.taxCount, 'plain', []),
+    route(AppRoutes.myIncomeTaxQuery, 'plain', []),
+    route(AppRoutes.moneyResult, 'plain', [
+      'title',
+      'totalOrgAmount',
+      'taxRate',
+      'deductAmount',
+      'totalTaxAmount',
+      'lastTotalTaxAmount',
+      'taxAmount',
+      'myIncome',
+      'myTaxQuery',
+    ]),
+    route(AppRoutes.incomeTaxTutorial, 'plain', []),
+    route(AppRoutes.moreRecord, 'plain', []),
+    route(AppRoutes.moreTax, 'plain', []),
+  ] as readonly AppRoute[],
+};

@@ -1,0 +1,127 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const DESIGN_VIEWPORT = { width: 375, height: 812 };
+
+/** What the simulated native side does in one journey; see src/native/script.ts. */
+export interface NativeScript {
+  methods?: Record<string, { value?: unknown; error?: { code: string; message?: string; details?: unknown }; missing?: true; delayMs?: number; hold?: boolean }>;
+  state?: Record<string, unknown>;
+  ads?: Record<string, unknown>;
+}
+
+export interface OpenOptions {
+  native?: NativeScript;
+  /** Preferences written before every load of the application. */
+  preferences?: Record<string, boolean | number>;
+  viewport?: { width: number; height: number };
+  /** Reuse a browser profile (for restarts); a fresh one otherwise. */
+  userDataDir?: string;
+  /** Wait for this route before handing over; default "/splash". */
+  waitForRoute?: string | null;
+}
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  url: string;
+  close(): Promise<void>;
+}
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function chromiumPath(): string {
+  const path = process.env.CHROMIUM_PATH;
+  if (!path) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test');
+  return path;
+}
+
+export function appUrl(): string {
+  return inject('appUrl');
+}
+
+function initScript(native: NativeScript, preferences: Record<string, boolean | number>): string {
+  return `(() => {
+    window.__native = ${JSON.stringify(native)};
+    const prefs = ${JSON.stringify(preferences)};
+    for (const [k, v] of Object.entries(prefs)) localStorage.setItem('prefs.' + k, JSON.stringify(v));
+  })();`;
+}
+
+/** A profile folder that outlives one browser, for restart journeys. */
+export function newProfileDir(): { dir: string; remove(): void } {
+  const dir = mkdtempSync(join(tmpdir(), 'tax-profile-'));
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/** Starts Chromium on the test build with the native side scripted. */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const viewport = options.viewport ?? DESIGN_VIEWPORT;
+  const profile = options.userDataDir ? null : newProfileDir();
+  const context = await chromium.launchPersistentContext(options.userDataDir ?? profile!.dir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: BROWSER_ARGS,
+    viewport,
+    deviceScaleFactor: 1,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript(initScript(options.native ?? {}, options.preferences ?? {}));
+  const page = context.pages()[0] ?? (await context.newPage());
+  const url = appUrl();
+  await page.goto(url);
+  const route = options.waitForRoute === undefined ? '/splash' : options.waitForRoute;
+  if (route) await waitForRoute(page, route);
+  return {
+    page,
+    context,
+    url,
+    close: async () => {
+      await context.close();
+      profile?.remove();
+    },
+  };
+}
+
+/** A plain browser for journeys that need several tabs on one profile. */
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: BROWSER_ARGS });
+}
+
+export async function waitForRoute(page: Page, name: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction((n) => window.__app?.currentRoute() === n, name, { timeout });
+}
+
+export function currentRoute(page: Page): Promise<string> {
+  return page.evaluate(() => window.__app?.currentRoute() ?? '');
+}
+
+/** The native calls made so far, optionally of one method. */
+export function nativeCalls(page: Page, method?: string): Promise<{ channel: string; method: string; arguments: unknown }[]> {
+  return page.evaluate((m) => (window.__native?.calls ?? []).filter((c) => !m || c.method === m), method);
+}
+
+export function releaseNative(page: Page, key: string): Promise<void> {
+  return page.evaluate((k) => window.__native?.release?.(k), key);
+}
+
+export function emitNativeEvent(page: Page, channel: string, event: unknown): Promise<void> {
+  return page.evaluate(([c, e]) => window.__native?.emit?.(c as string, e as never), [channel, event] as const);
+}
+
+/** The text of the toast on screen, waiting for it to appear. */
+export async function toastText(page: Page): Promise<string> {
+  const toast = page.getByRole('status');
+  await toast.waitFor();
+  return (await toast.textContent()) ?? '';
+}

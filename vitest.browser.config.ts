@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+
+// The browser journeys: each file drives headless Chromium against the test build.
+export default defineConfig({
+  test: {
+    include: ['tests/browser/**/*.test.ts'],
+    environment: 'node',
+    globalSetup: ['tests/browser/global_setup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    pool: 'forks',
+    maxWorkers: 4,
+  },
+});
