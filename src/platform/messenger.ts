@@ -31,7 +31,7 @@ export type MethodHandler = (call: MethodCall) => Promise<ChannelValue | undefin
 
 /** A handler may answer "not implemented" for one method, as a native side does. */
 export const NOT_IMPLEMENTED = Symbol('notImplemented');
-type HandlerResult = ChannelValue | undefined | typeof NOT_IMPLEMENTED;
+export type HandlerResult = ChannelValue | undefined | typeof NOT_IMPLEMENTED;
 export type SideHandler = (call: MethodCall) => Promise<HandlerResult> | HandlerResult;
 
 export interface EventSink {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { messenger, PlatformException, NOT_IMPLEMENTED, type SideHandler } from '@/platform/messenger';
+import { messenger, PlatformException, NOT_IMPLEMENTED, type HandlerResult, type SideHandler } from '@/platform/messenger';
 import { ProductFlavorType } from '@/packages/ostrin/product_config';
 import { aliasIndexOf, AppIconUtils } from '@/utils/app_icon_utils';
 import { KpPlugin } from './kp_plugin';
@@ -45,12 +45,15 @@ describe('KpPlugin.getCurrentEnabledAlias and the alias index', () => {
     expect(aliasIndexOf(alias)).toBe(index);
   });
 
-  it.each([
+  it.each<[string, () => HandlerResult]>([
     ['a non-text answer', () => 7],
     ['no handler', () => NOT_IMPLEMENTED],
-    ['a native error', () => {
-      throw new PlatformException('E');
-    }],
+    [
+      'a native error',
+      () => {
+        throw new PlatformException('E');
+      },
+    ],
   ])('%s keeps the current icon index', async (_, handler) => {
     const icons = new AppIconUtils();
     icons.currentIconIndex = 4;
