@@ -11,6 +11,7 @@ import { installBackKey } from '@/platform/back_key';
 import { exitProcess, onProcessExit } from '@/platform/process_exit';
 import { installNativeSide } from '@/native/install';
 import { installDebugHook } from '@/debug_hook';
+import { DatabaseOpenError } from '@/db_manager/database_open_error';
 
 const container = document.getElementById('root')!;
 const root = createRoot(container);
@@ -41,6 +42,7 @@ Config.init(() => {
   void Nav.toNamed(AppRoutes.splash);
 }).catch((error: unknown) => {
   console.error(error);
-  const text = error instanceof Error && 'userMessage' in error ? String(error.userMessage) : '启动失败，请稍后重试';
+  // The ledger's own message says what the user can do; anything else stays short.
+  const text = error instanceof DatabaseOpenError ? error.message : '启动失败，请稍后重试';
   showPlainScreen('startup-error', text);
 });
