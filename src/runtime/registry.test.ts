@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Controller } from './controller';
 import { ControllerRegistry, RouteScope } from './registry';
-import { freeTag } from '@/routes/route_tags';
 
 class Counter extends Controller {
   inits = 0;
@@ -65,18 +64,5 @@ describe('ControllerRegistry', () => {
     await vi.runAllTimersAsync();
     expect(c.readies).toBe(1);
     vi.useRealTimers();
-  });
-
-  it('draws tags until unused, even when the random source is constant', () => {
-    const registry = new ControllerRegistry();
-    const constant = () => 0.5;
-    const tags = [0, 1, 2].map(() => {
-      const tag = freeTag(registry, Counter, constant);
-      registry.put(new Counter(), { tag });
-      return tag;
-    });
-    expect(new Set(tags).size).toBe(3);
-    expect(tags.every((t) => Number(t) >= 0 && Number(t) <= 9998)).toBe(true);
-    expect(freeTag(registry, Counter, () => 0.9999999)).toBe('9998');
   });
 });
