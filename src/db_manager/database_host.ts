@@ -1,11 +1,6 @@
 import { DatabaseOpenError, type DatabaseOpenFailure } from './database_open_error';
 import type { DatabaseReply, DatabaseRequest, MessageEndpoint } from './database_protocol';
-import {
-  prepareDatabase,
-  runStatements,
-  type Sqlite3,
-  type SqliteDatabase,
-} from './sqlite_connection';
+import { SqliteConnection, type Sqlite3, type SqliteDatabase } from './sqlite_connection';
 
 export interface OpenedDatabase {
   readonly sqlite3: Sqlite3;
@@ -20,19 +15,14 @@ export function serveDatabase(
   endpoint: MessageEndpoint,
   openDatabase: () => Promise<OpenedDatabase>,
 ): void {
-  let opening: Promise<OpenedDatabase> | undefined;
+  let opening: Promise<SqliteConnection> | undefined;
   let queue = Promise.resolve();
-
-  const open = (): Promise<OpenedDatabase> =>
-    (opening ??= openDatabase().then((opened) => {
-      prepareDatabase(opened.db);
-      return opened;
-    }));
 
   const answer = async (request: DatabaseRequest): Promise<DatabaseReply> => {
     if (request.kind === 'open') {
       try {
-        await open();
+        opening ??= openDatabase().then(({ sqlite3, db }) => new SqliteConnection(sqlite3, db));
+        await opening;
         return { id: request.id, ok: true };
       } catch (error) {
         const failure: DatabaseOpenFailure =
@@ -42,12 +32,12 @@ export function serveDatabase(
     }
     try {
       if (!opening) throw new Error('The record database is not open');
-      const { sqlite3, db } = await opening;
+      const connection = await opening;
       if (request.kind === 'run') {
-        return { id: request.id, ok: true, results: runStatements(db, request.statements) };
+        return { id: request.id, ok: true, outcomes: connection.runOperations(request.operations) };
       }
       if (!__NATIVE_HOOK__) throw new Error('Exporting the record database is a test facility');
-      return { id: request.id, ok: true, file: sqlite3.capi.sqlite3_js_db_export(db) };
+      return { id: request.id, ok: true, file: connection.exportFile() };
     } catch (error) {
       return { id: request.id, ok: false, message: describe(error) };
     }

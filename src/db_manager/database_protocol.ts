@@ -1,9 +1,10 @@
 import type { DatabaseOpenFailure } from './database_open_error';
-import type { SqlStatement, StatementResult } from './sql_executor';
+import type { SqlStatement } from './sql_executor';
+import type { OperationOutcome } from './sqlite_connection';
 
 export type DatabaseRequestBody =
   | { readonly kind: 'open' }
-  | { readonly kind: 'run'; readonly statements: readonly SqlStatement[] }
+  | { readonly kind: 'run'; readonly operations: readonly (readonly SqlStatement[])[] }
   | { readonly kind: 'export' };
 
 export type DatabaseRequest = DatabaseRequestBody & { readonly id: number };
@@ -12,7 +13,7 @@ export type DatabaseReply =
   | {
       readonly id: number;
       readonly ok: true;
-      readonly results?: StatementResult[];
+      readonly outcomes?: OperationOutcome[];
       readonly file?: Uint8Array;
     }
   | {

@@ -2,7 +2,7 @@
 export type SqlParam = string | number | null;
 
 /** A value read from a column. */
-export type SqlValue = string | number | bigint | Uint8Array | null;
+export type SqlValue = string | number | Uint8Array | null;
 
 /** One result row, column name to value. */
 export type SqlRow = Record<string, SqlValue>;

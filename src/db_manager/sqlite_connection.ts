@@ -1,12 +1,120 @@
 import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { createFileTable, createHistoryRecordTable, databaseVersion } from './database_schema';
-import type { SqlRow, SqlStatement, StatementResult } from './sql_executor';
+import type { SqlRow, SqlStatement, SqlValue, StatementResult } from './sql_executor';
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 export type SqliteDatabase = InstanceType<Sqlite3['oo1']['DB']>;
+type PreparedStatement = ReturnType<SqliteDatabase['prepare']>;
+
+/** What one call of the executor gets back: its statements' results, or why they failed. */
+export type OperationOutcome =
+  | { readonly ok: true; readonly results: StatementResult[] }
+  | { readonly ok: false; readonly message: string };
+
+/** Raw calls of the SQLite build; through the object API a column is read many times slower. */
+interface RawCalls {
+  sqlite3_get_autocommit(db: number): number;
+  sqlite3_column_type(statement: number, column: number): number;
+  sqlite3_column_double(statement: number, column: number): number;
+  sqlite3_column_text(statement: number, column: number): number;
+  sqlite3_column_bytes(statement: number, column: number): number;
+}
+
+const sqliteNull = 5;
+const sqliteText = 3;
+const sqliteBlob = 4;
+
+/** The one connection: schema set-up and the execution of statements. */
+export class SqliteConnection {
+  private readonly prepared = new Map<string, PreparedStatement>();
+  private readonly raw: RawCalls;
+  private readonly textDecoder = new TextDecoder();
+
+  constructor(
+    private readonly sqlite3: Sqlite3,
+    readonly db: SqliteDatabase,
+  ) {
+    this.raw = sqlite3.wasm.exports as RawCalls;
+    prepareDatabase(db);
+  }
+
+  /**
+   * Runs the operations in order. Several are committed together, since every commit flushes the
+   * file; when one of them fails the group is rolled back and each runs again on its own, so every
+   * operation is answered as if it had run alone.
+   */
+  runOperations(operations: readonly (readonly SqlStatement[])[]): OperationOutcome[] {
+    if (operations.length > 1) {
+      try {
+        return this.db.transaction(() =>
+          operations.map((statements) => ({ ok: true, results: this.runAll(statements) }) as const),
+        );
+      } catch {
+        // Answered one by one below, from the state before the group.
+        if (!this.raw.sqlite3_get_autocommit(this.db.pointer as number)) this.db.exec('ROLLBACK');
+      }
+    }
+    return operations.map((statements) => {
+      try {
+        const results =
+          statements.length > 1
+            ? this.db.transaction(() => this.runAll(statements))
+            : this.runAll(statements);
+        return { ok: true, results };
+      } catch (error) {
+        return { ok: false, message: error instanceof Error ? error.message : String(error) };
+      }
+    });
+  }
+
+  exportFile(): Uint8Array {
+    return this.sqlite3.capi.sqlite3_js_db_export(this.db);
+  }
+
+  private runAll(statements: readonly SqlStatement[]): StatementResult[] {
+    return statements.map((statement) => this.runStatement(statement));
+  }
+
+  private runStatement({ sql, params }: SqlStatement): StatementResult {
+    let statement = this.prepared.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.prepared.set(sql, statement);
+    }
+    const changesBefore = this.db.changes(true);
+    const rows: SqlRow[] = [];
+    try {
+      if (params.length > 0) statement.bind(params);
+      const columns = statement.columnCount > 0 ? statement.getColumnNames() : [];
+      while (statement.step()) rows.push(this.readRow(statement, columns));
+    } finally {
+      statement.reset(true);
+    }
+    return { rows, changes: this.db.changes(true) - changesBefore };
+  }
+
+  private readRow(statement: PreparedStatement, columns: readonly string[]): SqlRow {
+    const pointer = statement.pointer as number;
+    const row: SqlRow = {};
+    for (let index = 0; index < columns.length; index++) {
+      row[columns[index]!] = this.readColumn(statement, pointer, index);
+    }
+    return row;
+  }
+
+  private readColumn(statement: PreparedStatement, pointer: number, index: number): SqlValue {
+    const type = this.raw.sqlite3_column_type(pointer, index);
+    if (type === sqliteNull) return null;
+    if (type === sqliteBlob) return statement.get(index) as Uint8Array;
+    if (type !== sqliteText) return this.raw.sqlite3_column_double(pointer, index);
+    const text = this.raw.sqlite3_column_text(pointer, index);
+    const length = this.raw.sqlite3_column_bytes(pointer, index);
+    return this.textDecoder.decode(this.sqlite3.wasm.heap8u().subarray(text, text + length));
+  }
+}
 
 /** Runs on every opening: foreign keys first, then the tables when the file is new. */
-export function prepareDatabase(db: SqliteDatabase): void {
+function prepareDatabase(db: SqliteDatabase): void {
   db.exec('PRAGMA foreign_keys = ON');
   const version = Number(db.selectValue('PRAGMA user_version'));
   if (version !== 0) return;
@@ -15,24 +123,4 @@ export function prepareDatabase(db: SqliteDatabase): void {
     db.exec(createFileTable);
     db.exec(`PRAGMA user_version = ${databaseVersion}`);
   });
-}
-
-export function runStatements(
-  db: SqliteDatabase,
-  statements: readonly SqlStatement[],
-): StatementResult[] {
-  const runAll = () => statements.map((statement) => runStatement(db, statement));
-  return statements.length > 1 ? db.transaction(runAll) : runAll();
-}
-
-function runStatement(db: SqliteDatabase, statement: SqlStatement): StatementResult {
-  const changesBefore = db.changes(true);
-  const rows: SqlRow[] = [];
-  db.exec({
-    sql: statement.sql,
-    bind: statement.params.length > 0 ? statement.params : undefined,
-    rowMode: 'object',
-    resultRows: rows,
-  });
-  return { rows, changes: db.changes(true) - changesBefore };
 }

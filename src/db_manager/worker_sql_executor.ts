@@ -9,15 +9,23 @@ import type { SqlExecutor, SqlStatement, StatementResult } from './sql_executor'
 
 type Success = Extract<DatabaseReply, { ok: true }>;
 
-interface Pending {
-  resolve(reply: Success): void;
+interface Waiter<T> {
+  resolve(value: T): void;
   reject(error: Error): void;
 }
 
-/** The page side of the database worker. The worker answers in request order, so calls stay in order. */
+interface Operation extends Waiter<StatementResult[]> {
+  readonly statements: readonly SqlStatement[];
+}
+
+/**
+ * The page side of the database worker. Calls made in the same task travel in one message, which
+ * the worker commits together; the worker answers in request order, so calls stay in order.
+ */
 export class WorkerSqlExecutor implements SqlExecutor {
   private nextId = 1;
-  private readonly pending = new Map<number, Pending>();
+  private readonly pending = new Map<number, Waiter<Success>>();
+  private unsent: Operation[] = [];
 
   private constructor(private readonly endpoint: MessageEndpoint) {
     endpoint.addEventListener('message', (event) => {
@@ -41,9 +49,11 @@ export class WorkerSqlExecutor implements SqlExecutor {
     return executor;
   }
 
-  async run(statements: readonly SqlStatement[]): Promise<StatementResult[]> {
-    const reply = await this.request({ kind: 'run', statements });
-    return reply.results ?? [];
+  run(statements: readonly SqlStatement[]): Promise<StatementResult[]> {
+    return new Promise((resolve, reject) => {
+      if (this.unsent.length === 0) queueMicrotask(() => this.sendOperations());
+      this.unsent.push({ statements, resolve, reject });
+    });
   }
 
   /** The bytes of the database file, as a copy taken between two operations. */
@@ -53,7 +63,24 @@ export class WorkerSqlExecutor implements SqlExecutor {
     return reply.file;
   }
 
+  private sendOperations(): void {
+    const operations = this.unsent;
+    if (operations.length === 0) return;
+    this.unsent = [];
+    this.request({ kind: 'run', operations: operations.map((operation) => operation.statements) }).then(
+      (reply) =>
+        operations.forEach((operation, index) => {
+          const outcome = reply.outcomes?.[index];
+          if (outcome?.ok) operation.resolve(outcome.results);
+          else operation.reject(new Error(outcome?.message ?? 'The database worker sent no answer'));
+        }),
+      (error: Error) => operations.forEach((operation) => operation.reject(error)),
+    );
+  }
+
   private request(body: DatabaseRequestBody): Promise<Success> {
+    // Operations started earlier go first.
+    if (body.kind !== 'run') this.sendOperations();
     const id = this.nextId++;
     return new Promise<Success>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -62,20 +89,20 @@ export class WorkerSqlExecutor implements SqlExecutor {
   }
 
   private settle(reply: DatabaseReply): void {
-    const pending = this.pending.get(reply.id);
-    if (!pending) return;
+    const waiter = this.pending.get(reply.id);
+    if (!waiter) return;
     this.pending.delete(reply.id);
     if (reply.ok) {
-      pending.resolve(reply);
+      waiter.resolve(reply);
     } else if (reply.openFailure) {
-      pending.reject(new DatabaseOpenError(reply.openFailure, { cause: new Error(reply.message) }));
+      waiter.reject(new DatabaseOpenError(reply.openFailure, { cause: new Error(reply.message) }));
     } else {
-      pending.reject(new Error(reply.message));
+      waiter.reject(new Error(reply.message));
     }
   }
 
   private failAll(error: Error): void {
-    for (const pending of this.pending.values()) pending.reject(error);
+    for (const waiter of this.pending.values()) waiter.reject(error);
     this.pending.clear();
   }
 }

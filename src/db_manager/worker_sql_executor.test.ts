@@ -1,0 +1,87 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { afterEach, describe, expect, it } from 'vitest';
+import { serveDatabase, type OpenedDatabase } from './database_host';
+import { DatabaseOpenError } from './database_open_error';
+import type { MessageEndpoint } from './database_protocol';
+import { HistoryRecordBean } from './history_record_bean';
+import { HistoryRecordDao } from './history_record_dao';
+import { WorkerSqlExecutor } from './worker_sql_executor';
+
+const openChannels: MessageChannel[] = [];
+afterEach(() => {
+  for (const channel of openChannels.splice(0)) {
+    channel.port1.close();
+    channel.port2.close();
+  }
+});
+
+/** The worker protocol over a real message channel, with an in-memory database on the far side. */
+function connect(openDatabase: () => Promise<OpenedDatabase>): Promise<WorkerSqlExecutor> {
+  const channel = new MessageChannel();
+  openChannels.push(channel);
+  serveDatabase(channel.port2 as MessageEndpoint, openDatabase);
+  channel.port1.start();
+  channel.port2.start();
+  return WorkerSqlExecutor.open(channel.port1 as MessageEndpoint);
+}
+
+async function openMemory(): Promise<OpenedDatabase> {
+  const sqlite3 = await sqlite3InitModule();
+  return { sqlite3, db: new sqlite3.oo1.DB(':memory:') };
+}
+
+const taxRecord = (id: number | undefined, money: string) =>
+  new HistoryRecordBean({ id, money, createTime: `2024-05-01 09:30:00.${money.padStart(3, '0')}`, recordType: 1 });
+
+describe('WorkerSqlExecutor', () => {
+  it('completes 20 calls started without waiting in the order they were started', async () => {
+    const dao = new HistoryRecordDao(await connect(openMemory));
+    const finished: string[] = [];
+    const calls: Promise<unknown>[] = [];
+    for (let index = 0; index < 10; index++) {
+      calls.push(dao.insertRecord(taxRecord(undefined, String(index + 1))).then(() => finished.push(`insert ${index}`)));
+      calls.push(dao.findRecordByType(1).then((records) => finished.push(`read ${records.length}`)));
+    }
+    await Promise.all(calls);
+    expect(finished).toEqual(
+      Array.from({ length: 10 }, (_, index) => [`insert ${index}`, `read ${index + 1}`]).flat(),
+    );
+  });
+
+  it('answers each call of a group on its own when one of them fails', async () => {
+    const dao = new HistoryRecordDao(await connect(openMemory));
+    await dao.insertRecord(taxRecord(1, '1'));
+    const answers = await Promise.allSettled([
+      dao.insertRecord(taxRecord(undefined, '2')),
+      dao.insertRecord(taxRecord(1, '3')),
+      dao.deleteBean(taxRecord(1, '1')),
+      dao.insertRecord(taxRecord(undefined, '4')),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual(['fulfilled', 'rejected', 'fulfilled', 'fulfilled']);
+    expect(answers[2]).toEqual({ status: 'fulfilled', value: true });
+    expect((await dao.findRecordByType(1)).map((r) => r.money)).toEqual(['4', '2']);
+  });
+
+  it('runs the statements of one call in one transaction', async () => {
+    const executor = await connect(openMemory);
+    const insert = 'INSERT INTO HistoryRecordBean (id, recordType) VALUES (?, 1)';
+    await expect(
+      executor.run([
+        { sql: insert, params: [5] },
+        { sql: insert, params: [5] },
+      ]),
+    ).rejects.toThrow(/UNIQUE constraint failed/);
+    const [count] = await executor.run([{ sql: 'SELECT count(*) AS n FROM HistoryRecordBean', params: [] }]);
+    expect(count?.rows).toEqual([{ n: 0 }]);
+  });
+
+  it.each([
+    [new DatabaseOpenError('locked'), 'locked', '另一个标签页'],
+    [new DatabaseOpenError('noStorage'), 'noStorage', '不支持本地存储'],
+    [new Error('disk I/O error'), 'failed', '无法打开记录数据库'],
+  ])('turns the opening failure %s into a DatabaseOpenError', async (failure, kind, text) => {
+    const opened = connect(() => Promise.reject(failure));
+    await expect(opened).rejects.toBeInstanceOf(DatabaseOpenError);
+    await expect(opened).rejects.toMatchObject({ failure: kind, message: expect.stringContaining(text) });
+  });
+});
