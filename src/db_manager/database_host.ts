@@ -5,6 +5,8 @@ import { SqliteConnection, type Sqlite3, type SqliteDatabase } from './sqlite_co
 export interface OpenedDatabase {
   readonly sqlite3: Sqlite3;
   readonly db: SqliteDatabase;
+  /** The bytes of the database file as stored. */
+  exportFile(): Uint8Array | Promise<Uint8Array>;
 }
 
 /**
@@ -15,13 +17,16 @@ export function serveDatabase(
   endpoint: MessageEndpoint,
   openDatabase: () => Promise<OpenedDatabase>,
 ): void {
-  let opening: Promise<SqliteConnection> | undefined;
+  let opening: Promise<{ connection: SqliteConnection; opened: OpenedDatabase }> | undefined;
   let queue = Promise.resolve();
 
   const answer = async (request: DatabaseRequest): Promise<DatabaseReply> => {
     if (request.kind === 'open') {
       try {
-        opening ??= openDatabase().then(({ sqlite3, db }) => new SqliteConnection(sqlite3, db));
+        opening ??= openDatabase().then((opened) => ({
+          connection: new SqliteConnection(opened.sqlite3, opened.db),
+          opened,
+        }));
         await opening;
         return { id: request.id, ok: true };
       } catch (error) {
@@ -32,12 +37,12 @@ export function serveDatabase(
     }
     try {
       if (!opening) throw new Error('The record database is not open');
-      const connection = await opening;
+      const { connection, opened } = await opening;
       if (request.kind === 'run') {
         return { id: request.id, ok: true, outcomes: connection.runOperations(request.operations) };
       }
       if (!__NATIVE_HOOK__) throw new Error('Exporting the record database is a test facility');
-      return { id: request.id, ok: true, file: connection.exportFile() };
+      return { id: request.id, ok: true, file: await opened.exportFile() };
     } catch (error) {
       return { id: request.id, ok: false, message: describe(error) };
     }
@@ -47,9 +52,14 @@ export function serveDatabase(
     const request = (event as MessageEvent<DatabaseRequest>).data;
     queue = queue
       .then(() => answer(request))
-      .then((reply) =>
-        endpoint.postMessage(reply, reply.ok && reply.file ? [reply.file.buffer] : []),
-      );
+      .then((reply) => {
+        try {
+          endpoint.postMessage(reply, reply.ok && reply.file ? [reply.file.buffer] : []);
+        } catch (error) {
+          // A reply that cannot be sent still answers its caller, and the queue goes on.
+          endpoint.postMessage({ id: reply.id, ok: false, message: describe(error) } satisfies DatabaseReply);
+        }
+      });
   });
 }
 

@@ -17,7 +17,8 @@ async function openPersistentDatabase(): Promise<OpenedDatabase> {
   } catch (error) {
     throw new DatabaseOpenError('noStorage', { cause: error });
   }
-  return { sqlite3, db: new pool.OpfsSAHPoolDb(`/${databaseFileName}`) };
+  const path = `/${databaseFileName}`;
+  return { sqlite3, db: new pool.OpfsSAHPoolDb(path), exportFile: () => pool.exportFile(path) };
 }
 
 function holdExclusiveLock(name: string): Promise<boolean> {

@@ -61,16 +61,6 @@ describe('HistoryRecordBean row mapping', () => {
   it('gives toJson the nine keys in column order with booleans and nulls', () => {
     const json = HistoryRecordBean.fromRow(storedRow).toJson();
     expect(Object.keys(json)).toEqual([...historyRecordColumns]);
-    expect(json).toEqual({
-      id: 7,
-      money: '12.',
-      createTime: '2024-05-01 09:30:15.123',
-      applyTime: '2024-05-01',
-      backTime: null,
-      content: '午餐',
-      recordType: 0,
-      isNeed: true,
-      isChecked: null,
-    });
+    expect(json).toEqual({ ...storedRow, isNeed: true });
   });
 });

@@ -1,11 +1,13 @@
 import { formatCreateTime } from './create_time';
-import { HistoryRecordBean } from './history_record_bean';
+import { HistoryRecordBean, type HistoryRecordFields } from './history_record_bean';
 import { HistoryRecordDao } from './history_record_dao';
 import type { WorkerSqlExecutor } from './worker_sql_executor';
 
 /** What development and test builds expose as `window.__recordDatabase`, for browser tests and the benchmark. */
 export interface RecordDatabaseHook {
   readonly dao: HistoryRecordDao;
+  /** A record to hand to the access object. */
+  record(fields: HistoryRecordFields): HistoryRecordBean;
   /** The database file's bytes. */
   exportFile(): Promise<number[]>;
   /** Starts `count` inserts one call at a time without waiting, then waits for all; answers the elapsed ms. */
@@ -24,6 +26,7 @@ export function installRecordDatabaseHook(executor: WorkerSqlExecutor): void {
   const dao = new HistoryRecordDao(executor);
   window.__recordDatabase = {
     dao,
+    record: (fields) => new HistoryRecordBean(fields),
     exportFile: async () => Array.from(await executor.exportFile()),
     async insertUnawaited(count) {
       const started = performance.now();

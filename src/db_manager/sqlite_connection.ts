@@ -67,10 +67,6 @@ export class SqliteConnection {
     });
   }
 
-  exportFile(): Uint8Array {
-    return this.sqlite3.capi.sqlite3_js_db_export(this.db);
-  }
-
   private runAll(statements: readonly SqlStatement[]): StatementResult[] {
     return statements.map((statement) => this.runStatement(statement));
   }

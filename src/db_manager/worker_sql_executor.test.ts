@@ -27,7 +27,8 @@ function connect(openDatabase: () => Promise<OpenedDatabase>): Promise<WorkerSql
 
 async function openMemory(): Promise<OpenedDatabase> {
   const sqlite3 = await sqlite3InitModule();
-  return { sqlite3, db: new sqlite3.oo1.DB(':memory:') };
+  const db = new sqlite3.oo1.DB(':memory:');
+  return { sqlite3, db, exportFile: () => sqlite3.capi.sqlite3_js_db_export(db) };
 }
 
 const taxRecord = (id: number | undefined, money: string) =>

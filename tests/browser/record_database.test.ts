@@ -1,0 +1,106 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { HistoryRecordFields, HistoryRecordJson } from '../../src/db_manager/history_record_bean';
+import { newProfileDir, openApp, type AppSession } from './harness';
+
+const sessions: AppSession[] = [];
+const cleanups: (() => void)[] = [];
+afterEach(async () => {
+  for (const session of sessions.splice(0)) await session.close();
+  for (const cleanup of cleanups.splice(0)) cleanup();
+});
+
+/** The application on a kept profile, waiting on the splash page once the database is open. */
+async function start(profile: string): Promise<AppSession> {
+  const session = await openApp({ userDataDir: profile, native: { state: { splashDecision: 'wait' } } });
+  sessions.push(session);
+  await session.page.waitForFunction(() => window.__recordDatabase);
+  return session;
+}
+
+function keptProfile(): string {
+  const profile = newProfileDir();
+  cleanups.push(profile.remove);
+  return profile.dir;
+}
+
+const taxRecord: HistoryRecordFields = {
+  money: '1200',
+  createTime: '2024-05-01 09:30:15.123',
+  applyTime: '2024-05-01',
+  backTime: '2024-06-01',
+  recordType: 1,
+};
+const expense: HistoryRecordFields = {
+  content: '差旅 \'"; DROP TABLE x; --',
+  applyTime: '2024-05-02',
+  money: '12.',
+  isNeed: false,
+  createTime: '2024-05-02 10:00:00.000',
+  recordType: 0,
+};
+
+function insert(page: Page, fields: HistoryRecordFields): Promise<void> {
+  return page.evaluate((f) => window.__recordDatabase!.dao.insertRecord(window.__recordDatabase!.record(f)), fields);
+}
+
+async function ledger(page: Page): Promise<HistoryRecordJson[]> {
+  return page.evaluate(async () => {
+    const dao = window.__recordDatabase!.dao;
+    const records = [...(await dao.findRecordByType(1)), ...(await dao.findRecordByType(0))];
+    return records.map((record) => record.toJson());
+  });
+}
+
+describe('the record database file', () => {
+  it('keeps the records when the browser is closed and opened again on the same profile', async () => {
+    const profile = keptProfile();
+    const first = await start(profile);
+    await insert(first.page, taxRecord);
+    await insert(first.page, expense);
+    const written = await ledger(first.page);
+    expect(written.map((record) => record.content ?? record.money)).toEqual(['1200', expense.content]);
+    await first.close();
+    sessions.splice(sessions.indexOf(first), 1);
+
+    const second = await start(profile);
+    expect(await ledger(second.page)).toEqual(written);
+  });
+
+  it('shows the error screen in a second tab while the first tab keeps working', async () => {
+    const first = await start(keptProfile());
+    await insert(first.page, taxRecord);
+    const secondTab = await first.context.newPage();
+    await secondTab.goto(first.url);
+    const error = secondTab.locator('.startup-error');
+    await error.waitFor();
+    expect(await error.textContent()).toContain('另一个标签页');
+    expect(await secondTab.evaluate(() => window.__recordDatabase)).toBeUndefined();
+
+    await insert(first.page, expense);
+    expect(await ledger(first.page)).toHaveLength(2);
+  });
+
+  it('stores a file that the sqlite3 command reads: two tables, version 1, the records', async () => {
+    const first = await start(keptProfile());
+    await insert(first.page, taxRecord);
+    await insert(first.page, expense);
+    const bytes = await first.page.evaluate(() => window.__recordDatabase!.exportFile());
+    const folder = mkdtempSync(join(tmpdir(), 'exported-db-'));
+    cleanups.push(() => rmSync(folder, { recursive: true, force: true }));
+    const file = join(folder, 'app_database.db_manager');
+    writeFileSync(file, Uint8Array.from(bytes));
+
+    const sqlite3 = (sql: string) => execFileSync('/usr/bin/sqlite3', [file, sql], { encoding: 'utf8' }).trim();
+    expect(sqlite3("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toBe('FileBean\nHistoryRecordBean');
+    expect(sqlite3('PRAGMA user_version')).toBe('1');
+    expect(sqlite3('PRAGMA integrity_check')).toBe('ok');
+    expect(sqlite3('SELECT money, content, recordType, isNeed FROM HistoryRecordBean ORDER BY createTime')).toBe(
+      `1200||1|\n12.|${expense.content}|0|0`,
+    );
+  });
+});
