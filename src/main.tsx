@@ -12,6 +12,14 @@ import { exitProcess, onProcessExit } from '@/platform/process_exit';
 import { installNativeSide } from '@/native/install';
 import { installDebugHook } from '@/debug_hook';
 import { DatabaseOpenError } from '@/db_manager/database_open_error';
+import { startRecordDatabaseWorker } from '@/db_manager/open_record_database';
+
+// Loading the SQLite engine is the slowest part of start-up: begin it at once.
+try {
+  startRecordDatabaseWorker();
+} catch {
+  // Opening the database reports the failure at its own step.
+}
 
 const container = document.getElementById('root')!;
 const root = createRoot(container);

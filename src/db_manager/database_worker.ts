@@ -4,13 +4,18 @@ import { DatabaseOpenError } from './database_open_error';
 import type { MessageEndpoint } from './database_protocol';
 import { databaseFileName } from './database_schema';
 
+// The engine loads while the page is still starting; the file is opened only when asked.
+const engine = sqlite3InitModule();
+// A failure here is reported to the page when it asks to open.
+engine.catch(() => undefined);
+
 serveDatabase(self as unknown as MessageEndpoint, openPersistentDatabase);
 
 async function openPersistentDatabase(): Promise<OpenedDatabase> {
   if (!navigator.locks || !navigator.storage?.getDirectory) throw new DatabaseOpenError('noStorage');
   // Held until this worker ends: a second tab learns at once that the file is taken.
   if (!(await holdExclusiveLock(databaseFileName))) throw new DatabaseOpenError('locked');
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await engine;
   let pool: Awaited<ReturnType<typeof sqlite3.installOpfsSAHPoolVfs>>;
   try {
     pool = await sqlite3.installOpfsSAHPoolVfs({});

@@ -2,16 +2,27 @@ import { DatabaseOpenError } from './database_open_error';
 import { installRecordDatabaseHook } from './record_database_hook';
 import { WorkerSqlExecutor } from './worker_sql_executor';
 
-/** Starts the worker that owns the database file and opens the file in it. */
+let started: Worker | null = null;
+
+/**
+ * Starts the worker that will own the database file, so that its engine loads
+ * while start-up runs its earlier steps. Opening stays with `openRecordDatabase`.
+ */
+export function startRecordDatabaseWorker(): Worker {
+  started ??= new Worker(new URL('./database_worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'record-database',
+  });
+  return started;
+}
+
+/** Opens the file in the database worker, starting the worker if need be. */
 export async function openRecordDatabase(): Promise<WorkerSqlExecutor> {
   // Best effort: without it the browser may evict the ledger under storage pressure.
   navigator.storage?.persist?.().catch(() => false);
   let worker: Worker;
   try {
-    worker = new Worker(new URL('./database_worker.ts', import.meta.url), {
-      type: 'module',
-      name: 'record-database',
-    });
+    worker = startRecordDatabaseWorker();
   } catch (error) {
     throw new DatabaseOpenError('noStorage', { cause: error });
   }
