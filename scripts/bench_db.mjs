@@ -1,7 +1,6 @@
 // The record database in headless Chromium: unawaited inserts and the records tab's four loads,
 // through the test build's `window.__recordDatabase` (the production build has no such hook).
 // Called by bench.mjs; prints, asserts nothing.
-/* global window -- the evaluated callbacks run in the page */
 import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
