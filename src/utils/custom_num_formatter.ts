@@ -1,0 +1,28 @@
+import { valueWithCursor, type TextEditingValue, type TextInputFormatter } from '@/widgets/text_editing_value';
+
+/**
+ * The filter of amount fields: a first digit from 1 to 9, at most
+ * `intLength` digits before the point, at most `decimalLength` after it; a
+ * trailing point is allowed. An edit that leaves anything else is refused as
+ * a whole, so the field keeps its text and cursor.
+ */
+export class CustomNumFormatter implements TextInputFormatter {
+  private readonly pattern: RegExp;
+
+  constructor(
+    readonly intLength: number,
+    readonly decimalLength: number,
+  ) {
+    this.pattern = new RegExp(`^[1-9][0-9]{0,${intLength - 1}}(?:\\.[0-9]{0,${decimalLength}})?$`);
+  }
+
+  isValidInput(text: string): boolean {
+    return this.pattern.test(text);
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (this.isValidInput(newValue.text)) return newValue;
+    if (newValue.text === '') return valueWithCursor('', 0);
+    return oldValue;
+  }
+}
