@@ -12,6 +12,37 @@ export interface MethodScript {
   hold?: boolean;
 }
 
+/**
+ * How one ad kind behaves. 'auto' (the default): its screen appears and its
+ * events follow; 'silent': the show call answers true and nothing more
+ * happens; 'nofill': there is no ad (splash: loading screen, then shown and
+ * finished at once; interstitial and reward: the call answers false; feed: the
+ * view stays empty and reports "onRenderFail"); 'error': the call answers a
+ * native error (feed: the registration of the view does).
+ */
+export type AdKindMode = 'auto' | 'silent' | 'nofill' | 'error';
+
+export type AdKind = 'splash' | 'interstitial' | 'reward' | 'feed';
+
+/** How long the simulated ad screens take, in milliseconds. */
+export interface AdDurations {
+  /** The splash loading screen before the ad. */
+  splashLoading: number;
+  /** The splash ad's "跳过" countdown. */
+  splashCountdown: number;
+  /** From the interstitial request until it has loaded and shows. */
+  interstitialLoad: number;
+  /** From the start of a reward video until its reward is granted. */
+  rewardCountdown: number;
+  /** From the creation of a feed view until it reports its height. */
+  feedRender: number;
+}
+
+/** `window.__native.ads`, e.g. `{ interstitial: 'nofill', durationsMs: { rewardCountdown: 200 } }`. */
+export interface AdsScript extends Partial<Record<AdKind, AdKindMode>> {
+  durationsMs?: Partial<AdDurations>;
+}
+
 export interface RecordedCall {
   channel: string;
   method: string;
@@ -26,7 +57,7 @@ export interface RecordedCall {
 export interface NativeHook {
   methods?: Record<string, MethodScript>;
   state?: Partial<NativeState>;
-  ads?: Record<string, unknown>;
+  ads?: AdsScript;
   calls?: RecordedCall[];
   release?: (key: string) => void;
   emit?: (channel: string, event: ChannelValue) => void;

@@ -1,25 +1,46 @@
-import type { ChannelValue } from '@/platform/codec';
-import type { Messenger, MethodCall } from '@/platform/messenger';
+import { isChannelMap, type ChannelValue } from '@/platform/codec';
+import { PlatformException, type Messenger, type MethodCall } from '@/platform/messenger';
+import { platformViews, type PlatformViewRegistry } from '@/platform/platform_views';
 import { installScriptedChannel } from '../scripted_channel';
-import { nativeHook, nativeState } from '../script';
+import { nativeHook, nativeState, type AdKind } from '../script';
+import { presentAdScreen } from './ad_layer';
+import { adDurations, adMode } from './ad_script';
+import { requestEvents } from './ad_events';
+import { createFeedAdView } from './feed_ad_view';
+import { InterstitialAdScreen } from './interstitial_ad_screen';
+import { RewardAdScreen } from './reward_ad_screen';
+import { SplashAdScreen, type SplashLook } from './splash_ad_screen';
 
 const METHOD_CHANNEL = 'vantor_mediation_ads';
 const EVENT_CHANNEL = 'vantor_mediation_ads_event';
 
-function uuidOf(call: MethodCall): string {
-  const args = call.arguments as { adUUID?: unknown } | null;
-  return typeof args?.adUUID === 'string' ? args.adUUID : '';
+function text(call: MethodCall, key: string): string {
+  const value = isChannelMap(call.arguments) ? call.arguments[key] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+function failure(kind: AdKind): PlatformException {
+  return new PlatformException('AD_ERROR', `simulated ${kind} ad error`, null);
+}
+
+function splashLook(call: MethodCall): SplashLook {
+  return {
+    backgroundResource: text(call, 'backgroundResource'),
+    progressText: text(call, 'progressText'),
+    progressTextColor: text(call, 'progressTextColor'),
+    progressBackgroundColor: text(call, 'progressBackgroundColor'),
+    progressColor: text(call, 'progressColor'),
+    progressMarginBottom: Number(text(call, 'progressMarginBottom')) || 0,
+  };
 }
 
 /**
- * The native ad plug-in, in the form start-up and the splash page need: the
- * initialisation answers, the role and channel queries, and a splash ad that
- * reports shown and then finished.
+ * The native ad plug-in: initialisation, the role and channel queries, the
+ * splash, interstitial and reward-video screens above the application, and
+ * the feed views it embeds.
  */
-export function installAdPlugin(via: Messenger): void {
+export function installAdPlugin(via: Messenger, views: PlatformViewRegistry = platformViews): void {
   const sink = via.eventSink(EVENT_CHANNEL);
-  const send = (adType: string, action: string, adUUID: string) =>
-    sink.success({ adUUID, adType, action, argument: {} });
 
   const hook = nativeHook();
   if (hook) {
@@ -41,11 +62,57 @@ export function installAdPlugin(via: Messenger): void {
     acceptedAgreementForSplash: () => 'ok',
     isBackground: () => nativeState().background,
     setIsMember: () => true,
+
     showSplashAd: (call) => {
-      const id = uuidOf(call);
-      send('coldSplashType', 'onShow', id);
-      setTimeout(() => send('coldSplashType', 'onFinished', id), 300);
+      const mode = adMode('splash');
+      if (mode === 'error') throw failure('splash');
+      if (mode === 'silent') return true;
+      const send = requestEvents(sink, 'coldSplashType', text(call, 'adUUID'));
+      const look = splashLook(call);
+      const durations = adDurations();
+      presentAdScreen((close) => (
+        <SplashAdScreen look={look} filled={mode === 'auto'} durations={durations} send={send} close={close} />
+      ));
       return true;
+    },
+
+    showInterstitialAd: (call) => {
+      const mode = adMode('interstitial');
+      if (mode === 'error') throw failure('interstitial');
+      if (mode === 'nofill') return false;
+      if (mode === 'silent') return true;
+      const send = requestEvents(sink, 'interstitialType', text(call, 'adUUID'));
+      const loadMs = adDurations().interstitialLoad;
+      presentAdScreen((close) => <InterstitialAdScreen loadMs={loadMs} send={send} close={close} />);
+      return true;
+    },
+
+    showRewardVideoAd: (call) => {
+      const mode = adMode('reward');
+      if (mode === 'error') throw failure('reward');
+      if (mode === 'nofill') return false;
+      if (mode === 'silent') return true;
+      const send = requestEvents(sink, 'rewardType', text(call, 'adUUID'));
+      const rewardMs = adDurations().rewardCountdown;
+      presentAdScreen((close) => <RewardAdScreen rewardMs={rewardMs} send={send} close={close} />);
+      return true;
+    },
+
+    createChannelAndRegisterPlatformView: (call) => {
+      const mode = adMode('feed');
+      if (mode === 'error') throw failure('feed');
+      const channelName = text(call, 'channelName');
+      views.registerViewFactory(channelName, () =>
+        createFeedAdView({
+          mode,
+          renderMs: adDurations().feedRender,
+          report: (method, args) => {
+            // The view may already be gone, or its page not listening yet: nothing to tell then.
+            via.invokeApp(channelName, method, args).catch(() => undefined);
+          },
+        }),
+      );
+      return null;
     },
   });
 }
