@@ -1,9 +1,9 @@
 import type { Subject, Subscription } from '@/runtime/subject';
-import { Preferences } from '@/platform/preferences';
 import { QuorParamsConfig } from '@/packages/ostrin/product_config';
 import { MediationUtils } from '@/packages/vantor_mediation_ads/mediation_utils';
 import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
 import { AdUtil, adsAllowedFor } from '@/utils/ad_utils';
+import { PreferenceUtil } from '@/utils/preference_util';
 import type { AdActionModel } from './ad_action_model';
 import { BaseController } from './base_controller';
 import { ShellControllers } from './shell_controllers';
@@ -134,7 +134,7 @@ export class AdBaseController<Id extends string = never> extends BaseController<
       onClose();
       return;
     }
-    const hasEarnMoney = Preferences.instance?.getBool(HAS_EARN_MONEY) ?? false;
+    const hasEarnMoney = PreferenceUtil.getBool(HAS_EARN_MONEY);
     if (ShellControllers.isMainRegistered() && !hasEarnMoney) {
       this.keep({ adUUID: uuid, onShow, onReward: () => {}, onInValid, onClose: onReward });
     } else {
