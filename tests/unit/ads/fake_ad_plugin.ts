@@ -1,8 +1,12 @@
 import type { ChannelValue } from '@/platform/codec';
 import { NOT_IMPLEMENTED, PlatformException, type Messenger } from '@/platform/messenger';
 
-/** How the fake plug-in answers one method: a value, a native error, or no handler. */
-export type FakeAnswer = { value: ChannelValue } | { error: string } | { missing: true };
+/** How the fake plug-in answers one method: a value, a native error, no handler, or what `run` answers. */
+export type FakeAnswer =
+  | { value: ChannelValue }
+  | { error: string }
+  | { missing: true }
+  | { run: (args: ChannelValue) => ChannelValue | Promise<ChannelValue> };
 
 export interface FakeAdPlugin {
   /** Every call made, in order. */
@@ -34,6 +38,7 @@ export function installFakeAdPlugin(messenger: Messenger): FakeAdPlugin {
     const answer = answers.get(call.method);
     if (!answer || 'missing' in answer) return NOT_IMPLEMENTED;
     if ('error' in answer) throw new PlatformException(answer.error, 'refused', null);
+    if ('run' in answer) return answer.run(call.arguments);
     return answer.value;
   });
   const sink = messenger.eventSink('vantor_mediation_ads_event');
