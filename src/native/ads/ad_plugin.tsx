@@ -1,11 +1,11 @@
 import { isChannelMap, type ChannelValue } from '@/platform/codec';
 import { PlatformException, type Messenger, type MethodCall } from '@/platform/messenger';
 import { platformViews, type PlatformViewRegistry } from '@/platform/platform_views';
-import { installScriptedChannel } from '../scripted_channel';
+import { installScriptedChannel, type NativeMethod } from '../scripted_channel';
 import { nativeHook, nativeState, type AdKind } from '../script';
-import { presentAdScreen } from './ad_layer';
+import { presentAdScreen, type AdScreen } from './ad_layer';
 import { adDurations, adMode } from './ad_script';
-import { requestEvents } from './ad_events';
+import { requestEvents, type AdType } from './ad_events';
 import { createFeedAdView } from './feed_ad_view';
 import { InterstitialAdScreen } from './interstitial_ad_screen';
 import { RewardAdScreen } from './reward_ad_screen';
@@ -49,6 +49,18 @@ export function installAdPlugin(via: Messenger, views: PlatformViewRegistry = pl
     };
   }
 
+  /** An interstitial or reward video: without an ad the call answers false and nothing follows. */
+  const showScreenAd =
+    (kind: 'interstitial' | 'reward', adType: AdType, screen: (send: (action: string) => void) => AdScreen): NativeMethod =>
+    (call) => {
+      const mode = adMode(kind);
+      if (mode === 'error') throw failure(kind);
+      if (mode === 'nofill') return false;
+      if (mode === 'silent') return true;
+      presentAdScreen(screen(requestEvents(sink, adType, text(call, 'adUUID'))));
+      return true;
+    };
+
   installScriptedChannel(via, METHOD_CHANNEL, {
     initAd: () => true,
     initAdForApplication: () => true,
@@ -76,27 +88,15 @@ export function installAdPlugin(via: Messenger, views: PlatformViewRegistry = pl
       return true;
     },
 
-    showInterstitialAd: (call) => {
-      const mode = adMode('interstitial');
-      if (mode === 'error') throw failure('interstitial');
-      if (mode === 'nofill') return false;
-      if (mode === 'silent') return true;
-      const send = requestEvents(sink, 'interstitialType', text(call, 'adUUID'));
+    showInterstitialAd: showScreenAd('interstitial', 'interstitialType', (send) => {
       const loadMs = adDurations().interstitialLoad;
-      presentAdScreen((close) => <InterstitialAdScreen loadMs={loadMs} send={send} close={close} />);
-      return true;
-    },
+      return (close) => <InterstitialAdScreen loadMs={loadMs} send={send} close={close} />;
+    }),
 
-    showRewardVideoAd: (call) => {
-      const mode = adMode('reward');
-      if (mode === 'error') throw failure('reward');
-      if (mode === 'nofill') return false;
-      if (mode === 'silent') return true;
-      const send = requestEvents(sink, 'rewardType', text(call, 'adUUID'));
+    showRewardVideoAd: showScreenAd('reward', 'rewardType', (send) => {
       const rewardMs = adDurations().rewardCountdown;
-      presentAdScreen((close) => <RewardAdScreen rewardMs={rewardMs} send={send} close={close} />);
-      return true;
-    },
+      return (close) => <RewardAdScreen rewardMs={rewardMs} send={send} close={close} />;
+    }),
 
     createChannelAndRegisterPlatformView: (call) => {
       const mode = adMode('feed');

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { NativeView } from '@/platform/platform_views';
+import { AdCloseButton } from './ad_close_button';
 import { AdSample } from './ad_sample';
 import './ad_screens.css';
 
@@ -16,9 +17,7 @@ function FeedAdCard({ onClose }: { onClose: () => void }): ReactNode {
   return (
     <div className="ad-feed-card" role="group" aria-label="信息流广告">
       <AdSample layout="card" headline="每月账单 自动汇总" caption="示例信息流广告" />
-      <button type="button" className="ad-close ad-feed-close" aria-label="关闭广告" onClick={onClose}>
-        ×
-      </button>
+      <AdCloseButton className="ad-feed-close" label="关闭广告" onClose={onClose} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { AdCloseButton } from './ad_close_button';
 import { AdSample } from './ad_sample';
 
 export interface InterstitialAdScreenProps {
@@ -24,17 +25,12 @@ export function InterstitialAdScreen({ loadMs, send, close }: InterstitialAdScre
       {loaded && (
         <div className="ad-interstitial-card">
           <AdSample layout="card" headline="新用户专享 记账模板免费领" caption="示例插屏广告" />
-          <button
-            type="button"
-            className="ad-close"
-            aria-label="关闭"
-            onClick={() => {
+          <AdCloseButton
+            onClose={() => {
               send('onClose');
               close();
             }}
-          >
-            ×
-          </button>
+          />
         </div>
       )}
     </div>

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { AdCloseButton } from './ad_close_button';
 import { AdSample } from './ad_sample';
 import { useCountdown, wholeSeconds } from './use_countdown';
 
@@ -24,17 +25,13 @@ export function RewardAdScreen({ rewardMs, send, close }: RewardAdScreenProps): 
       <p className="ad-reward-status" role="timer">
         {rewarded ? '奖励已发放' : `${wholeSeconds(left)} 秒后可获得奖励`}
       </p>
-      <button
-        type="button"
-        className="ad-close ad-close-corner"
-        aria-label="关闭"
-        onClick={() => {
+      <AdCloseButton
+        className="ad-close-corner"
+        onClose={() => {
           send('onClose');
           close();
         }}
-      >
-        ×
-      </button>
+      />
     </div>
   );
 }
