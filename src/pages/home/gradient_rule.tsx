@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { UIContainer } from '@/brick/ui_container';
+import { h, w } from '@/platform/screen_units';
+import { kAppColor } from '@/style/style';
+
+/** The short rule under a heading; `light` for headings on the blue page. */
+export function GradientRule({ light = false }: { light?: boolean }): ReactNode {
+  return (
+    <UIContainer
+      width={w(36)}
+      height={h(4)}
+      radius={h(2)}
+      margin={{ top: h(6) }}
+      gradientStartColor={kAppColor(light ? '#FFFFFF' : '#42DBFF')}
+      gradientEndColor={kAppColor(light ? '#42DBFF' : '#0016FE')}
+    />
+  );
+}
