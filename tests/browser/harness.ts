@@ -22,6 +22,12 @@ export interface OpenOptions {
   userDataDir?: string;
   /** Wait for this route before handing over; default "/splash". */
   waitForRoute?: string | null;
+  /** Open this path of the test build instead of the application, e.g. "/fixture.html". */
+  path?: string;
+  /** The browser's time zone, e.g. "Asia/Shanghai". */
+  timezoneId?: string;
+  /** Runs before the page loads, e.g. to fix the clock with `page.clock`. */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 export interface AppSession {
@@ -75,10 +81,12 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     viewport,
     deviceScaleFactor: 1,
     locale: 'zh-CN',
+    timezoneId: options.timezoneId,
   });
   await context.addInitScript(initScript(options.native ?? {}, options.preferences ?? {}));
   const page = context.pages()[0] ?? (await context.newPage());
-  const url = appUrl();
+  const url = options.path ? new URL(options.path, appUrl()).toString() : appUrl();
+  await options.beforeLoad?.(page);
   await page.goto(url);
   const route = options.waitForRoute === undefined ? '/splash' : options.waitForRoute;
   if (route) await waitForRoute(page, route);
