@@ -3,6 +3,9 @@ import { AppRoutes } from './app_routes';
 import { placeholderPage } from './placeholder_page';
 import { splashPage } from '@/pages/splash/splash_route';
 import { webViewPage } from '@/widgets/web_view/web_view_route';
+import { feedbackPage } from '@/pages/mine/feedback_page';
+import { settingPage } from '@/pages/mine/setting_page';
+import { aboutUsPage } from '@/pages/mine/about_us_page';
 
 /** How a route's page registers its controller. */
 export type RegistrationKind = 'plain' | 'factory' | 'state' | 'permanent' | 'tagged';
@@ -30,9 +33,9 @@ export const AppPages = {
     route(AppRoutes.webView, 'tagged', ['webUrl', 'title'], webViewPage),
     route(AppRoutes.splash, 'factory', [], splashPage),
     route(AppRoutes.main, 'permanent', []),
-    route(AppRoutes.feedback, 'plain', []),
-    route(AppRoutes.setting, 'plain', []),
-    route(AppRoutes.aboutUs, 'plain', []),
+    route(AppRoutes.feedback, 'plain', [], feedbackPage),
+    route(AppRoutes.setting, 'plain', [], settingPage),
+    route(AppRoutes.aboutUs, 'plain', [], aboutUsPage),
     route(AppRoutes.policyDetail, 'plain', []),
     route(AppRoutes.incomeWages, 'plain', ['isShowInter']),
     route(AppRoutes.specialWages, 'plain', []),
