@@ -23,14 +23,14 @@ function continuations(page: Page): Promise<string[]> {
 
 describe('the simulated ad screens', () => {
   it('shows the splash loading screen, then the ad, and "跳过" finishes it', async () => {
-    const page = await openFixture({ ads: { durationsMs: { splashLoading: 300, splashCountdown: 60_000 } } });
+    const page = await openFixture({ ads: { durationsMs: { splashLoading: 1500, splashCountdown: 60_000 } } });
     await page.getByRole('button', { name: 'splash' }).click();
     const splash = page.getByRole('dialog', { name: '开屏广告' });
     await splash.getByText('正在加载中...').waitFor();
     const skip = splash.getByRole('button', { name: /跳过/ });
     await skip.waitFor();
     expect(await splash.textContent()).toContain('广告');
-    expect(await continuations(page)).toEqual(['splash:show']);
+    await expect.poll(() => continuations(page)).toEqual(['splash:show']);
     await skip.click();
     await splash.waitFor({ state: 'detached' });
     await expect.poll(() => continuations(page)).toEqual(['splash:show', 'splash:finished']);
@@ -61,6 +61,20 @@ describe('the simulated ad screens', () => {
     await expect.poll(() => continuations(page)).toEqual(['interstitial:loaded', 'interstitial:show', 'interstitial:close']);
     await taps.click();
     expect(await taps.textContent()).toBe('taps 1');
+  });
+
+  it.each([
+    ['nofill', '展示插屏广告失败'],
+    ['error', '展示插屏广告失败 code:AD_ERROR'],
+    ['silent', '展示插屏广告成功'],
+  ])('with the interstitial scripted "%s" logs "%s" and shows nothing', async (mode, line) => {
+    const page = await openFixture({ ads: { interstitial: mode } });
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await page.getByRole('button', { name: 'interstitial' }).click();
+    await expect.poll(() => logged.some((l) => l.startsWith(line))).toBe(true);
+    expect(await page.getByRole('dialog', { name: '插屏广告' }).count()).toBe(0);
+    expect(await continuations(page)).toEqual([]);
   });
 
   it('continues the action when a reward video is closed before its reward, once the main controller exists', async () => {
