@@ -1,11 +1,11 @@
 import { useEffect, type MouseEvent, type ReactNode } from 'react';
 import { UIImage } from '@/brick/ui_image';
-import { hideKeyboard } from '@/platform/keyboard';
 import { w, sp } from '@/platform/screen_units';
 import { SystemChrome, type StatusBarStyle } from '@/platform/system_chrome';
 import { Nav, type NavEntry } from '@/runtime/navigator';
 import { useNavEntry } from '@/runtime/navigator_view';
 import { cssColor, isDarkColor, kAppTextColor, type Color } from '@/style/style';
+import { onHideKeyboard } from '@/utils/flu_utils';
 import './widgets.css';
 
 /** The bar's height below the status bar, in logical pixels, for page layouts. */
@@ -43,7 +43,7 @@ export function MyAppBar({ backgroundColor, title, backIcon, overlayStyle }: MyA
   const foreground = style === 'light' ? 0xffffffff : kAppTextColor;
   const back = (event: MouseEvent<HTMLButtonElement>) => {
     event.stopPropagation();
-    hideKeyboard(event.currentTarget.closest('.nav-page'));
+    onHideKeyboard(event.currentTarget.closest('.nav-page'));
     // Like a page's own back key, so a page that takes over back is asked first.
     if (Nav.entries.length > 1) Nav.handleBackKey();
   };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { UIImage } from '@/brick/ui_image';
-import { dp, sp } from '@/platform/screen_units';
+import { sp } from '@/platform/screen_units';
+import { dp } from '@/utils/dp';
 import { Nav } from '@/runtime/navigator';
 import './widgets.css';
 
