@@ -20,7 +20,7 @@ describe('start-up and the frame', () => {
   it('opens on the splash page with the 29 routes in order and the package title', async () => {
     session = await openApp({ native: { state: { splashDecision: 'wait' } } });
     const { page } = session;
-    expect(await page.evaluate(() => window.__app!.stack())).toEqual([{ name: '/splash', kind: 'page' }]);
+    expect(await page.evaluate(() => window.__app!.stack())).toEqual([{ name: '/splash', kind: 'page', args: {} }]);
     expect(await page.evaluate(() => window.__app!.routes())).toEqual(ROUTES);
     await expect.poll(() => page.title()).toBe('个税计算器');
     await page.getByText('省心退税 方便快捷').waitFor();
