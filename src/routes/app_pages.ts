@@ -1,6 +1,7 @@
 import type { RouteDefinition } from '@/runtime/navigator';
 import { AppRoutes } from './app_routes';
 import { placeholderPage } from './placeholder_page';
+import { mainPage } from '@/pages/main/main_route';
 import { splashPage } from '@/pages/splash/splash_route';
 import { webViewPage } from '@/widgets/web_view/web_view_route';
 import { feedbackPage } from '@/pages/mine/feedback_page';
@@ -32,7 +33,7 @@ export const AppPages = {
   pages: [
     route(AppRoutes.webView, 'tagged', ['webUrl', 'title'], webViewPage),
     route(AppRoutes.splash, 'factory', [], splashPage),
-    route(AppRoutes.main, 'permanent', []),
+    route(AppRoutes.main, 'permanent', [], mainPage),
     route(AppRoutes.feedback, 'plain', [], feedbackPage),
     route(AppRoutes.setting, 'plain', [], settingPage),
     route(AppRoutes.aboutUs, 'plain', [], aboutUsPage),

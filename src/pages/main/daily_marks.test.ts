@@ -55,7 +55,11 @@ describe('firstFunctionNotShownToday', () => {
       Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`KEY_DEFI_FUNCTION_SHOW${n}`, today])),
       9,
     ],
-    ['all nine stamped today', Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [`KEY_DEFI_FUNCTION_SHOW${n}`, today])), 0],
+    [
+      'all nine stamped today',
+      Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [`KEY_DEFI_FUNCTION_SHOW${n}`, today])),
+      0,
+    ],
   ])('%s → %i', (_, stamped, n) => {
     expect(firstFunctionNotShownToday(stamps(stamped), now)).toBe(n);
   });

@@ -16,7 +16,9 @@ export function functionShowKey(n: number): string {
 export function isOfToday(stamp: number, now: Date): boolean {
   if (stamp === 0) return false;
   const day = new Date(stamp);
-  return day.getFullYear() === now.getFullYear() && day.getMonth() === now.getMonth() && day.getDate() === now.getDate();
+  return (
+    day.getFullYear() === now.getFullYear() && day.getMonth() === now.getMonth() && day.getDate() === now.getDate()
+  );
 }
 
 /** The first function type from 1 to 9 not stamped today; 0 when all nine are. */
