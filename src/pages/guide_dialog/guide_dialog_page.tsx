@@ -61,7 +61,9 @@ export function RZGuideDialogPage({ logic, adFlags, onConfirm, onClose }: RZGuid
         <p className="guide-text">{'快来添加您的个税记录\n管理吧~'}</p>
         <div className="guide-button" {...tapAttributes(onConfirm)}>
           <Region of={adFlags} id="idShowPlayIcon">
-            {() => (adFlags.showPlayIcon ? <UIImage name="icon_guide_dialog_ad.png" className="guide-play-mark" /> : null)}
+            {() =>
+              adFlags.showPlayIcon ? <UIImage name="icon_guide_dialog_ad.png" className="guide-play-mark" /> : null
+            }
           </Region>
           <span>去添加</span>
         </div>

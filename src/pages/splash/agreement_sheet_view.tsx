@@ -67,7 +67,16 @@ function AcceptMark({ ticked }: { ticked: boolean }): ReactNode {
   return (
     <svg className="agreement-mark" viewBox="0 0 20 20" aria-hidden="true">
       <circle cx="10" cy="10" r="8.5" fill={ticked ? '#fff' : 'none'} stroke="#fff" strokeWidth="1.6" />
-      {ticked ? <path d="M5.8 10.2l2.9 2.9 5.5-5.8" fill="none" stroke="#0016fe" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" /> : null}
+      {ticked ? (
+        <path
+          d="M5.8 10.2l2.9 2.9 5.5-5.8"
+          fill="none"
+          stroke="#0016fe"
+          strokeWidth="2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ) : null}
     </svg>
   );
 }
@@ -79,7 +88,10 @@ function QuickVariant({ logic, close }: Pick<AgreementSheetViewProps, 'logic' | 
         查看完整版
         <AgreementLinks logic={logic} first="agreement" />
       </p>
-      <div className="agreement-button agreement-button-quick" {...tapAttributes(() => logic.agreeAndContinue(() => close('agree')))}>
+      <div
+        className="agreement-button agreement-button-quick"
+        {...tapAttributes(() => logic.agreeAndContinue(() => close('agree')))}
+      >
         <span className="agreement-button-line">
           <Region of={logic} id="agree">
             {() => <AcceptMark ticked={logic.agree} />}
@@ -107,7 +119,7 @@ function StrictVariant({ logic, close }: Pick<AgreementSheetViewProps, 'logic' |
             />
           )}
         </Region>
-        阅读并同意
+        <span>阅读并同意</span>
         <AgreementLinks logic={logic} first="agreement" />
       </p>
       <div className="agreement-button" {...tapAttributes(() => logic.confirmAgree(() => close('agree')))}>
@@ -118,7 +130,13 @@ function StrictVariant({ logic, close }: Pick<AgreementSheetViewProps, 'logic' |
 }
 
 /** The privacy-consent card; the caller shows it as a modal dialog. */
-export function AgreementSheetView({ logic, businessId, showFeedView, strict, close }: AgreementSheetViewProps): ReactNode {
+export function AgreementSheetView({
+  logic,
+  businessId,
+  showFeedView,
+  strict,
+  close,
+}: AgreementSheetViewProps): ReactNode {
   const variant = { logic, close };
   return (
     <div className="agreement-sheet">

@@ -24,7 +24,9 @@ async function answered(answer: AgreementAnswer | undefined, options: AgreementS
   // A sheet removed with the whole stack has no answer and runs nothing.
   if (answer === undefined) return;
   const [action, context] =
-    answer === 'agree' ? [options.onAgree, '[AgreementSheet] onAgree'] : [options.onDisagree, '[AgreementSheet] onDisagree'];
+    answer === 'agree'
+      ? [options.onAgree, '[AgreementSheet] onAgree']
+      : [options.onDisagree, '[AgreementSheet] onDisagree'];
   try {
     await action();
   } catch (error) {
