@@ -22,6 +22,7 @@ import './mine_view.css';
 const BLACK = 0xff000000;
 const GREY_TEXT = kAppColor('#8A8A8A');
 const MINE_TAB = 2;
+const MENU_COLUMN_GAP = 18;
 
 interface MinePageProps {
   logic: RZMineLogic;
@@ -92,7 +93,6 @@ function menusItemBuilder(entry: MenusItem): ReactNode {
       mainAxisAlignment="start"
       semanticLabel={entry.title}
       onTap={entry.onTap}
-      boxStyle={{ aspectRatio: '1 / 1' }}
     >
       <img className="mine-menu-icon" src={assetUrl(entry.icon)} alt="" style={{ height: w(40) }} />
       <UIText text={entry.title} textColor={BLACK} fontSize={sp(13)} textAlign="center" margin={{ top: h(10) }} />
@@ -101,7 +101,13 @@ function menusItemBuilder(entry: MenusItem): ReactNode {
 }
 
 function menusView(entries: readonly MenusItem[]): ReactNode {
-  return <div className="mine-menus">{entries.map(menusItemBuilder)}</div>;
+  // Square cells: the grid spans the screen less 20w of page and 10w of card inset on each side.
+  const cell = `calc((var(--screen-w) - ${w(60)} - ${2 * MENU_COLUMN_GAP}px) / 3)`;
+  return (
+    <div className="mine-menus" style={{ gridAutoRows: cell, columnGap: MENU_COLUMN_GAP }}>
+      {entries.map(menusItemBuilder)}
+    </div>
+  );
 }
 
 function buildContent(logic: RZMineLogic): ReactNode {
