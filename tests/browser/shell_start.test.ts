@@ -136,10 +136,10 @@ describe('splash and the agreement sheet', () => {
   });
 
   it.each([
-    ['"003" and blacklisted', { variableChannel: '003', blacklisted: true }, true],
-    ['"003" and paid', { variableChannel: '003', attributed: true }, false],
-    ['"001" and blacklisted', { variableChannel: '001', blacklisted: true }, false],
-  ])('channel %s: checkbox variant %s', async (_, state, strict) => {
+    ['"003" and blacklisted', true, { variableChannel: '003', blacklisted: true }],
+    ['"003" and paid', false, { variableChannel: '003', attributed: true }],
+    ['"001" and blacklisted', false, { variableChannel: '001', blacklisted: true }],
+  ])('channel %s: checkbox variant %s', async (_, strict, state) => {
     const { page } = await start({ state });
     await sheet(page).waitFor();
     expect(await page.locator('.agreement-check-line').count()).toBe(strict ? 1 : 0);
