@@ -1,5 +1,5 @@
 /**
- * The special-deduction selections shared by the wages calculator and the
+ * The additional-deduction selections shared by the wages calculator and the
  * deduction calculator. Never changed once built: a new selection is a new record.
  */
 export class OperateData {
