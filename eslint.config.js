@@ -4,8 +4,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 const appFolders = [
-  '@/routes/*', '@/common/*', '@/config/*', '@/style/*', '@/brick/*', '@/model/*', '@/widgets/*',
-  '@/utils/*', '@/plugin/*', '@/pages/*', '@/db_manager/*', '@/public/*', '@/packages/*',
+  '@/routes/*',
+  '@/common/*',
+  '@/config/*',
+  '@/style/*',
+  '@/brick/*',
+  '@/model/*',
+  '@/widgets/*',
+  '@/utils/*',
+  '@/plugin/*',
+  '@/pages/*',
+  '@/db_manager/*',
+  '@/public/*',
+  '@/packages/*',
 ];
 
 export default tseslint.config(
@@ -20,13 +31,27 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/native/*', '*/native/*'], message: 'Only main.tsx installs the simulated native side.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/native/*', '*/native/*'], message: 'Only main.tsx installs the simulated native side.' },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['src/runtime/**', 'src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: [...appFolders, '@/native/*'], message: 'runtime/ and platform/ never import the application.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: [...appFolders, '@/native/*'], message: 'runtime/ and platform/ never import the application.' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -26,8 +26,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     // Development and test builds also carry the UI kit fixture page; production has only the app.
-    rolldownOptions:
-      mode === 'production' ? {} : { input: { main: 'index.html', fixture: 'fixture.html' } },
+    rolldownOptions: mode === 'production' ? {} : { input: { main: 'index.html', fixture: 'fixture.html' } },
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -20,7 +20,11 @@ async function coldLoad(browser, url) {
   const finished = [];
   page.on('requestfinished', async (request) => {
     const sizes = await request.sizes().catch(() => null);
-    finished.push({ url: request.url(), at: Date.now(), bytes: sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0 });
+    finished.push({
+      url: request.url(),
+      at: Date.now(),
+      bytes: sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0,
+    });
   });
   await page.goto(url);
   await page.waitForFunction(() => document.querySelector('.splash-page'), null, { polling: 'raf' });
@@ -51,15 +55,23 @@ async function coldLoad(browser, url) {
 const executablePath = ensureChromium();
 if (!existsSync('dist/index.html') || process.env.BENCH_BUILD !== '0') execSync('npx vite build', { stdio: 'inherit' });
 const { server, url } = await serve('dist');
-const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
 try {
   const loads = [];
   for (let i = 0; i < RUNS; i++) loads.push(await coldLoad(browser, url));
   console.log(`\nStart-up (${RUNS} cold loads, median)`);
   const kb = (key) => `${(median(loads.map((l) => l[key])) / 1024).toFixed(1)} KB gzip`;
-  console.log(`  first paint (launch screen):           ${median(loads.map((l) => l.paintMs)).toFixed(1)} ms after navigation`);
+  console.log(
+    `  first paint (launch screen):           ${median(loads.map((l) => l.paintMs)).toFixed(1)} ms after navigation`,
+  );
   console.log(`    JavaScript / WebAssembly before it:  ${kb('jsBytes')} / ${kb('wasmBytes')}`);
-  console.log(`  splash page shown (after start-up):    ${median(loads.map((l) => l.splashMs)).toFixed(1)} ms after navigation`);
+  console.log(
+    `  splash page shown (after start-up):    ${median(loads.map((l) => l.splashMs)).toFixed(1)} ms after navigation`,
+  );
   console.log(`    JavaScript / WebAssembly before it:  ${kb('jsBytesToSplash')} / ${kb('wasmBytesToSplash')}`);
   if (existsSync(new URL('./bench_db.mjs', import.meta.url))) {
     const { benchRecordDatabase } = await import('./bench_db.mjs');

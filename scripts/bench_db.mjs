@@ -36,15 +36,21 @@ export async function benchRecordDatabase() {
     for (let round = 0; round < INSERT_ROUNDS; round++) {
       insertMs.push(await page.evaluate((n) => window.__recordDatabase.insertUnawaited(n), INSERTS_PER_ROUND));
     }
-    await page.evaluate((n) => window.__recordDatabase.insertUnawaited(n), LEDGER_SIZE - INSERT_ROUNDS * INSERTS_PER_ROUND);
+    await page.evaluate(
+      (n) => window.__recordDatabase.insertUnawaited(n),
+      LEDGER_SIZE - INSERT_ROUNDS * INSERTS_PER_ROUND,
+    );
     const loads = [];
-    for (let run = 0; run <= LOAD_RUNS; run++) loads.push(await page.evaluate(() => window.__recordDatabase.loadRecordsTab()));
+    for (let run = 0; run <= LOAD_RUNS; run++)
+      loads.push(await page.evaluate(() => window.__recordDatabase.loadRecordsTab()));
     const timed = loads.slice(1).map((load) => load.ms);
 
     const slowestRound = Math.max(...insertMs);
     const range = (values) => `${Math.min(...values).toFixed(1)} to ${Math.max(...values).toFixed(1)} ms`;
     console.log(`\nRecord database (opfs-sahpool in a worker, profile on disk)`);
-    console.log(`  ${INSERTS_PER_ROUND} inserts started without waiting:  ${range(insertMs)} (${INSERT_ROUNDS} rounds)`);
+    console.log(
+      `  ${INSERTS_PER_ROUND} inserts started without waiting:  ${range(insertMs)} (${INSERT_ROUNDS} rounds)`,
+    );
     console.log(`    records per second, slowest round:   ${Math.round((INSERTS_PER_ROUND * 1000) / slowestRound)}`);
     console.log(`  records tab's four loads over ${LEDGER_SIZE} records (${loads[0].rows} rows read):`);
     console.log(`    ${range(timed)} (${LOAD_RUNS} runs after one warm-up)`);

@@ -22,7 +22,7 @@ function checkProductionBundle() {
 const chromium = ensureChromium();
 try {
   run('type-check', 'npx tsc --noEmit -p tsconfig.json');
-  run('lint', 'npx eslint .');
+  run('lint', 'npx eslint . && npx prettier --check .');
   run('unit tests', 'npx vitest run');
   run('production build', 'npx vite build');
   checkProductionBundle();

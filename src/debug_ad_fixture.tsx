@@ -27,7 +27,11 @@ class AdFixtureLogic extends AdBaseController<'log'> {
 function AdFixtureView({ logic }: { logic: AdFixtureLogic }): ReactNode {
   const [taps, setTaps] = useState(0);
   const splash = () =>
-    void logic.showSplashAdAction({ uuid: uuidv4(), onShow: logic.note('splash:show'), onFinished: logic.note('splash:finished') });
+    void logic.showSplashAdAction({
+      uuid: uuidv4(),
+      onShow: logic.note('splash:show'),
+      onFinished: logic.note('splash:finished'),
+    });
   const interstitial = () =>
     void logic.showInterstitialAction({
       uuid: uuidv4(),

@@ -13,7 +13,8 @@ export function cssLength(length: Length): string {
 }
 
 /** Insets on each side; a single length applies to all four. */
-export type Insets = Length | { readonly top?: Length; readonly right?: Length; readonly bottom?: Length; readonly left?: Length };
+export type Insets =
+  Length | { readonly top?: Length; readonly right?: Length; readonly bottom?: Length; readonly left?: Length };
 
 export function cssInsets(insets: Insets): string {
   if (typeof insets !== 'object') return cssLength(insets);
@@ -107,7 +108,11 @@ export function cssTextStyle(style: TextStyle): CSSProperties {
     lineHeight: style.height,
     letterSpacing: style.letterSpacing === undefined ? undefined : cssLength(style.letterSpacing),
     textDecorationLine:
-      style.decoration === undefined ? undefined : style.decoration === 'lineThrough' ? 'line-through' : style.decoration,
+      style.decoration === undefined
+        ? undefined
+        : style.decoration === 'lineThrough'
+          ? 'line-through'
+          : style.decoration,
     textDecorationColor: style.decorationColor === undefined ? undefined : cssColor(style.decorationColor),
   };
 }

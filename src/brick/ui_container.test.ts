@@ -17,12 +17,18 @@ describe('buildDecoration', () => {
     [
       'color is the second gradient colour',
       { gradientStartColor: BLUE, color: RED },
-      { backgroundColor: undefined, backgroundImage: 'linear-gradient(90deg, rgba(0, 22, 254, 1), rgba(255, 0, 0, 1))' },
+      {
+        backgroundColor: undefined,
+        backgroundImage: 'linear-gradient(90deg, rgba(0, 22, 254, 1), rgba(255, 0, 0, 1))',
+      },
     ],
     [
       'a gradient is painted over solidColor',
       { gradientStartColor: BLUE, gradientEndColor: BLUE, solidColor: RED },
-      { backgroundColor: 'rgba(255, 0, 0, 1)', backgroundImage: 'linear-gradient(90deg, rgba(0, 22, 254, 1), rgba(0, 22, 254, 1))' },
+      {
+        backgroundColor: 'rgba(255, 0, 0, 1)',
+        backgroundImage: 'linear-gradient(90deg, rgba(0, 22, 254, 1), rgba(0, 22, 254, 1))',
+      },
     ],
     [
       'a gradient runs from gradientBegin to gradientEnd',

@@ -60,7 +60,8 @@ export function buildDecoration(props: UIContainerProps): CSSProperties {
   const corners = [props.topLeftRadius, props.topRightRadius, props.bottomRightRadius, props.bottomLeftRadius].map(
     (corner) => cssLength(corner ?? radius),
   );
-  const boxColor = props.solidColor ?? (props.gradientStartColor === undefined ? (props.color ?? kTransparent) : undefined);
+  const boxColor =
+    props.solidColor ?? (props.gradientStartColor === undefined ? (props.color ?? kTransparent) : undefined);
   const decoration: CSSProperties = {
     borderRadius: corners.every((c) => c === '0px') ? undefined : corners.join(' '),
     backgroundColor: boxColor === undefined ? undefined : cssColor(boxColor),

@@ -57,10 +57,7 @@ function AssetImage({ props, name }: { props: UIImageProps; name: string }): Rea
   const mask = `url("${url}") center / ${MASK_SIZE[fit]} no-repeat`;
   // The image stays in the tree, invisible, for its size and its loading; the mask paints its shape.
   return (
-    <span
-      className="brick-tint"
-      style={{ ...box, backgroundColor: cssColor(props.tintColor), mask, WebkitMask: mask }}
-    >
+    <span className="brick-tint" style={{ ...box, backgroundColor: cssColor(props.tintColor), mask, WebkitMask: mask }}>
       {img}
     </span>
   );
@@ -68,7 +65,14 @@ function AssetImage({ props, name }: { props: UIImageProps; name: string }): Rea
 
 function ErrorIcon(): ReactNode {
   return (
-    <svg className="brick-error-icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" fill={cssColor(ERROR_ICON_COLOR)}>
+    <svg
+      className="brick-error-icon"
+      viewBox="0 0 24 24"
+      width="24"
+      height="24"
+      aria-hidden="true"
+      fill={cssColor(ERROR_ICON_COLOR)}
+    >
       <circle cx="12" cy="12" r="10" />
       <rect x="11" y="6.5" width="2" height="7.5" rx="1" fill="#fff" />
       <circle cx="12" cy="16.8" r="1.2" fill="#fff" />

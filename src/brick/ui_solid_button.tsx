@@ -5,8 +5,10 @@ import type { Length } from './brick_values';
 import type { UIContainerProps } from './ui_container';
 import { UIText } from './ui_text';
 
-export interface UISolidButtonProps
-  extends Pick<UIContainerProps, 'gradientStartColor' | 'gradientEndColor' | 'height' | 'onTap' | 'radius' | 'boxStyle'> {
+export interface UISolidButtonProps extends Pick<
+  UIContainerProps,
+  'gradientStartColor' | 'gradientEndColor' | 'height' | 'onTap' | 'radius' | 'boxStyle'
+> {
   fontSize?: Length;
 }
 

@@ -5,7 +5,10 @@ import { JUSTIFY, type Axis, type MainAxisAlignment } from './ui_flex';
 export type WrapAlignment = MainAxisAlignment;
 export type WrapCrossAlignment = 'start' | 'end' | 'center';
 
-const CROSS = { start: 'flex-start', end: 'flex-end', center: 'center' } as const satisfies Record<WrapCrossAlignment, string>;
+const CROSS = { start: 'flex-start', end: 'flex-end', center: 'center' } as const satisfies Record<
+  WrapCrossAlignment,
+  string
+>;
 
 export interface UIWrapProps extends Omit<UIContainerProps, 'child'> {
   /** horizontal (default): runs are rows. */

@@ -13,10 +13,7 @@ export interface OpenedDatabase {
  * The worker side: owns the only connection and answers the page's requests strictly one after the
  * other, in the order they arrived.
  */
-export function serveDatabase(
-  endpoint: MessageEndpoint,
-  openDatabase: () => Promise<OpenedDatabase>,
-): void {
+export function serveDatabase(endpoint: MessageEndpoint, openDatabase: () => Promise<OpenedDatabase>): void {
   let opening: Promise<{ connection: SqliteConnection; opened: OpenedDatabase }> | undefined;
   let queue = Promise.resolve();
 
@@ -30,8 +27,7 @@ export function serveDatabase(
         await opening;
         return { id: request.id, ok: true };
       } catch (error) {
-        const failure: DatabaseOpenFailure =
-          error instanceof DatabaseOpenError ? error.failure : 'failed';
+        const failure: DatabaseOpenFailure = error instanceof DatabaseOpenError ? error.failure : 'failed';
         return { id: request.id, ok: false, message: describe(error), openFailure: failure };
       }
     }

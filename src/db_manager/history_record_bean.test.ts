@@ -25,17 +25,7 @@ describe('HistoryRecordBean row mapping', () => {
       isNeed: false,
       isChecked: true,
     });
-    expect(record.toRow()).toEqual([
-      null,
-      '35.5',
-      '2024-05-01 09:30:15.123',
-      '2024-05-01',
-      null,
-      '打车',
-      0,
-      0,
-      1,
-    ]);
+    expect(record.toRow()).toEqual([null, '35.5', '2024-05-01 09:30:15.123', '2024-05-01', null, '打车', 0, 0, 1]);
   });
 
   it.each([

@@ -20,8 +20,7 @@ function record(fields: HistoryRecordFields): HistoryRecordBean {
   clock++;
   return new HistoryRecordBean({ createTime: `2024-05-01 09:30:00.${String(clock).padStart(3, '0')}`, ...fields });
 }
-const taxRecord = (money: string) =>
-  record({ money, applyTime: '2024-05-01', backTime: '2024-06-01', recordType: 1 });
+const taxRecord = (money: string) => record({ money, applyTime: '2024-05-01', backTime: '2024-06-01', recordType: 1 });
 const expense = (content: string, isNeed: boolean) =>
   record({ content, applyTime: '2024-05-02', money: '10.5', isNeed, recordType: 0 });
 
@@ -119,13 +118,9 @@ describe('HistoryRecordDao', () => {
     const calls: Promise<unknown>[] = [];
     for (let index = 0; index < 10; index++) {
       calls.push(dao.insertRecord(taxRecord(String(index + 1))).then(() => finished.push(`insert ${index}`)));
-      calls.push(
-        dao.findRecordByType(1).then((records) => finished.push(`read ${records.length}`)),
-      );
+      calls.push(dao.findRecordByType(1).then((records) => finished.push(`read ${records.length}`)));
     }
     await Promise.all(calls);
-    expect(finished).toEqual(
-      Array.from({ length: 10 }, (_, index) => [`insert ${index}`, `read ${index + 1}`]).flat(),
-    );
+    expect(finished).toEqual(Array.from({ length: 10 }, (_, index) => [`insert ${index}`, `read ${index + 1}`]).flat());
   });
 });

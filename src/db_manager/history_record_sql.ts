@@ -1,5 +1,4 @@
-export const findRecordByTypeSql =
-  'SELECT * FROM HistoryRecordBean where recordType = ?1 order by createTime desc';
+export const findRecordByTypeSql = 'SELECT * FROM HistoryRecordBean where recordType = ?1 order by createTime desc';
 
 export const findRecordByTypeAndNeedSql =
   'SELECT * FROM HistoryRecordBean where recordType = ?1 and isNeed = ?2 order by createTime desc';

@@ -8,8 +8,7 @@ type PreparedStatement = ReturnType<SqliteDatabase['prepare']>;
 
 /** What one call of the executor gets back: its statements' results, or why they failed. */
 export type OperationOutcome =
-  | { readonly ok: true; readonly results: StatementResult[] }
-  | { readonly ok: false; readonly message: string };
+  { readonly ok: true; readonly results: StatementResult[] } | { readonly ok: false; readonly message: string };
 
 /** Raw calls of the SQLite build; through the object API a column is read many times slower. */
 interface RawCalls {
@@ -57,9 +56,7 @@ export class SqliteConnection {
     return operations.map((statements) => {
       try {
         const results =
-          statements.length > 1
-            ? this.db.transaction(() => this.runAll(statements))
-            : this.runAll(statements);
+          statements.length > 1 ? this.db.transaction(() => this.runAll(statements)) : this.runAll(statements);
         return { ok: true, results };
       } catch (error) {
         return { ok: false, message: error instanceof Error ? error.message : String(error) };

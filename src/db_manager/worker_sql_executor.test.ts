@@ -40,13 +40,13 @@ describe('WorkerSqlExecutor', () => {
     const finished: string[] = [];
     const calls: Promise<unknown>[] = [];
     for (let index = 0; index < 10; index++) {
-      calls.push(dao.insertRecord(taxRecord(undefined, String(index + 1))).then(() => finished.push(`insert ${index}`)));
+      calls.push(
+        dao.insertRecord(taxRecord(undefined, String(index + 1))).then(() => finished.push(`insert ${index}`)),
+      );
       calls.push(dao.findRecordByType(1).then((records) => finished.push(`read ${records.length}`)));
     }
     await Promise.all(calls);
-    expect(finished).toEqual(
-      Array.from({ length: 10 }, (_, index) => [`insert ${index}`, `read ${index + 1}`]).flat(),
-    );
+    expect(finished).toEqual(Array.from({ length: 10 }, (_, index) => [`insert ${index}`, `read ${index + 1}`]).flat());
   });
 
   it('answers each call of a group on its own when one of them fails', async () => {

@@ -1,10 +1,5 @@
 import { DatabaseOpenError } from './database_open_error';
-import type {
-  DatabaseReply,
-  DatabaseRequest,
-  DatabaseRequestBody,
-  MessageEndpoint,
-} from './database_protocol';
+import type { DatabaseReply, DatabaseRequest, DatabaseRequestBody, MessageEndpoint } from './database_protocol';
 import type { SqlExecutor, SqlStatement, StatementResult } from './sql_executor';
 
 type Success = Extract<DatabaseReply, { ok: true }>;

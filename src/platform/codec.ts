@@ -1,12 +1,6 @@
 /** The values a platform channel carries: null, booleans, numbers, texts, bytes, lists and maps of them. */
 export type ChannelValue =
-  | null
-  | boolean
-  | number
-  | string
-  | Uint8Array
-  | readonly ChannelValue[]
-  | { readonly [key: string]: ChannelValue };
+  null | boolean | number | string | Uint8Array | readonly ChannelValue[] | { readonly [key: string]: ChannelValue };
 
 /**
  * Copies a value the way the standard codec would carry it across the

@@ -1,6 +1,9 @@
 function isField(element: Element | null): element is HTMLElement {
-  return element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ||
-    (element instanceof HTMLElement && element.isContentEditable);
+  return (
+    element instanceof HTMLInputElement ||
+    element instanceof HTMLTextAreaElement ||
+    (element instanceof HTMLElement && element.isContentEditable)
+  );
 }
 
 /**
@@ -14,7 +17,10 @@ export function hideKeyboard(scope?: Element | null): void {
 }
 
 /** A tap that lands outside any field hides the keyboard of the page it hit. */
-export function hideKeyboardOnTapOutside(event: { target: EventTarget | null; currentTarget: EventTarget | null }): void {
+export function hideKeyboardOnTapOutside(event: {
+  target: EventTarget | null;
+  currentTarget: EventTarget | null;
+}): void {
   const target = event.target instanceof Element ? event.target : null;
   if (target && target.closest('input, textarea, [contenteditable="true"]')) return;
   hideKeyboard(event.currentTarget instanceof Element ? event.currentTarget : null);

@@ -13,7 +13,11 @@ describe('method channels over the messenger', () => {
       return NOT_IMPLEMENTED;
     });
     await expect(channel.invokeMethod('other')).rejects.toBeInstanceOf(MissingPluginException);
-    await expect(channel.invokeMethod('fail')).rejects.toMatchObject({ code: 'E1', message: 'broken', details: { why: 'x' } });
+    await expect(channel.invokeMethod('fail')).rejects.toMatchObject({
+      code: 'E1',
+      message: 'broken',
+      details: { why: 'x' },
+    });
   });
 
   it('copies values both ways and refuses what the codec cannot carry', async () => {
@@ -43,7 +47,10 @@ describe('method channels over the messenger', () => {
     const stream = new EventChannel('e', via).receiveBroadcastStream();
     const a: unknown[] = [];
     const errors: string[] = [];
-    stream.listen((v) => a.push(v), (e) => errors.push(e.code));
+    stream.listen(
+      (v) => a.push(v),
+      (e) => errors.push(e.code),
+    );
     const sub = stream.listen(() => {});
     const sink = via.eventSink('e');
     sink.success({ n: 1 });

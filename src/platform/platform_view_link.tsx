@@ -101,7 +101,12 @@ const swallow = (event: Event) => event.stopPropagation();
  * once per type and takes the touches in its area: nothing beneath or around
  * it hears them.
  */
-export function PlatformViewLink({ viewType, creationParams, onCreated, registry = platformViews }: PlatformViewLinkProps): ReactNode {
+export function PlatformViewLink({
+  viewType,
+  creationParams,
+  onCreated,
+  registry = platformViews,
+}: PlatformViewLinkProps): ReactNode {
   const owner = useContext(KeepAliveContext);
   const host = useRef<HTMLDivElement>(null);
   const latest = useRef({ creationParams, onCreated });

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { messenger, PlatformException, NOT_IMPLEMENTED, type HandlerResult, type SideHandler } from '@/platform/messenger';
+import {
+  messenger,
+  PlatformException,
+  NOT_IMPLEMENTED,
+  type HandlerResult,
+  type SideHandler,
+} from '@/platform/messenger';
 import { ProductFlavorType } from '@/packages/ostrin/product_config';
 import { aliasIndexOf, AppIconUtils } from '@/utils/app_icon_utils';
 import { KpPlugin } from './kp_plugin';

@@ -45,7 +45,8 @@ export const KpPlugin = {
   async getChannel(load: (key: string) => Promise<string> = loadAssetString): Promise<string> {
     try {
       const parsed = JSON.parse(await load(CHANNEL_FILE_KEY)) as unknown;
-      const value = typeof parsed === 'object' && parsed !== null ? (parsed as { channel?: unknown }).channel : undefined;
+      const value =
+        typeof parsed === 'object' && parsed !== null ? (parsed as { channel?: unknown }).channel : undefined;
       if (typeof value !== 'string') throw new TypeError('channel file: "channel" is not a text');
       return value;
     } catch (error) {

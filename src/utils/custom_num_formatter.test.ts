@@ -21,12 +21,25 @@ describe('CustomNumFormatter.isValidInput', () => {
     expect(amount.isValidInput(text)).toBe(true);
   });
 
-  it.each(['', '0', '05', '0.5', '.5', '12.345', '1.2.3', '-5', '+5', '1e5', ' 12', '12 ', '１２', '12345678901', '1,5'])(
-    'refuses %j',
-    (text) => {
-      expect(amount.isValidInput(text)).toBe(false);
-    },
-  );
+  it.each([
+    '',
+    '0',
+    '05',
+    '0.5',
+    '.5',
+    '12.345',
+    '1.2.3',
+    '-5',
+    '+5',
+    '1e5',
+    ' 12',
+    '12 ',
+    '１２',
+    '12345678901',
+    '1,5',
+  ])('refuses %j', (text) => {
+    expect(amount.isValidInput(text)).toBe(false);
+  });
 });
 
 describe('typing into an amount field', () => {

@@ -22,9 +22,12 @@ describe('DataUtil.getTimeIsAllow', () => {
     expect(DataUtil.getTimeIsAllow(first, second)).toBe(allowed);
   });
 
-  it.each(['', '2024-5-1', '2024-02-30', '2024-13-01', '01/05/2024', '2024-05-01 24:00'])('refuses to read %j', (text) => {
-    expect(() => DataUtil.getTimeIsAllow(text, '2024-05-01')).toThrow(RangeError);
-  });
+  it.each(['', '2024-5-1', '2024-02-30', '2024-13-01', '01/05/2024', '2024-05-01 24:00'])(
+    'refuses to read %j',
+    (text) => {
+      expect(() => DataUtil.getTimeIsAllow(text, '2024-05-01')).toThrow(RangeError);
+    },
+  );
 });
 
 describe('parseLocalDateTime', () => {

@@ -35,7 +35,15 @@ function ConfirmDialog({ title, description, onConfirm }: ConfirmDialogProps): R
     >
       <UIRow padding={{ left: w(16), right: w(16) }}>
         <UIContainer width={w(20)} />
-        <UIText text={title} fontSize={sp(17)} fontWeight={700} textColor={0xff000000} textAlign="center" wrap={false} boxStyle={{ flex: '1 1 0' }} />
+        <UIText
+          text={title}
+          fontSize={sp(17)}
+          fontWeight={700}
+          textColor={0xff000000}
+          textAlign="center"
+          wrap={false}
+          boxStyle={{ flex: '1 1 0' }}
+        />
         <UIImage name="ic_close_gray.png" width={w(20)} height={w(20)} onTap={close} semanticLabel="关闭" />
       </UIRow>
       {description ? (

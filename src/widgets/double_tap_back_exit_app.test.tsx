@@ -23,9 +23,7 @@ beforeEach(async () => {
   vi.setSystemTime(START);
   vi.mocked(showToast).mockClear();
   emptied.mockClear();
-  Nav.setRoutes([
-    { name: '/main', page: () => () => <DoubleTapBackExitApp duration={2500} child={<p>main</p>} /> },
-  ]);
+  Nav.setRoutes([{ name: '/main', page: () => () => <DoubleTapBackExitApp duration={2500} child={<p>main</p>} /> }]);
   Nav.onStackEmptied = emptied;
   root = createRoot(document.createElement('div'));
   await act(async () => {

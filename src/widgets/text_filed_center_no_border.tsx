@@ -106,7 +106,10 @@ export function TextFiledCenterNoBorder(props: TextFiledCenterNoBorderProps): Re
     '--hint-size': cssLength(props.hintFontSize),
   } as CSSProperties;
   return (
-    <div className="text-filed" style={{ paddingLeft: cssLength(props.paddingLeft), paddingRight: cssLength(props.paddingRight) }}>
+    <div
+      className="text-filed"
+      style={{ paddingLeft: cssLength(props.paddingLeft), paddingRight: cssLength(props.paddingRight) }}
+    >
       <input
         ref={ref}
         className="text-filed-input"

@@ -58,7 +58,9 @@ describe('the simulated ad screens', () => {
     expect(await page.locator('.ad-fixture').count()).toBe(1);
     await close.click();
     await ad.waitFor({ state: 'detached' });
-    await expect.poll(() => continuations(page)).toEqual(['interstitial:loaded', 'interstitial:show', 'interstitial:close']);
+    await expect
+      .poll(() => continuations(page))
+      .toEqual(['interstitial:loaded', 'interstitial:show', 'interstitial:close']);
     await taps.click();
     expect(await taps.textContent()).toBe('taps 1');
   });
@@ -100,14 +102,16 @@ describe('the simulated ad screens', () => {
     const page = await openFixture({ state: { onlySplash: true } });
     await page.getByRole('button', { name: 'interstitial' }).click();
     await page.getByRole('button', { name: 'reward' }).click();
-    await expect.poll(() => continuations(page)).toEqual([
-      'interstitial:loaded',
-      'interstitial:show',
-      'interstitial:close',
-      'reward:show',
-      'reward:reward',
-      'reward:close',
-    ]);
+    await expect
+      .poll(() => continuations(page))
+      .toEqual([
+        'interstitial:loaded',
+        'interstitial:show',
+        'interstitial:close',
+        'reward:show',
+        'reward:reward',
+        'reward:close',
+      ]);
     expect(await page.getByRole('dialog').filter({ hasText: '广告' }).count()).toBe(0);
     expect(await nativeCalls(page, 'showInterstitialAd')).toEqual([]);
     expect(await nativeCalls(page, 'showRewardVideoAd')).toEqual([]);
@@ -154,7 +158,9 @@ describe('the web view', () => {
     expect(await frame.getAttribute('referrerpolicy')).toBe('no-referrer');
 
     await page.getByRole('button', { name: '返回' }).last().click();
-    await expect.poll(() => page.evaluate(() => window.__app!.stack().map((e) => e.name))).toEqual(['/splash', '/webView', '/aboutUs']);
+    await expect
+      .poll(() => page.evaluate(() => window.__app!.stack().map((e) => e.name)))
+      .toEqual(['/splash', '/webView', '/aboutUs']);
     expect(await frames.evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([a]);
   });
 

@@ -8,12 +8,35 @@ afterEach(async () => {
 });
 
 const ROUTES = [
-  '/webView', '/splash', '/main', '/feedback', '/setting', '/aboutUs', '/PolicyDetail', '/IncomeWagesPage',
-  '/SpecialWagesPage', '/IncomeWorkPage', '/IncomeWorkDetailPage', '/IncomeWagesDetailPage', '/IncomeYearEndPage',
-  '/IncomeYearEndDetailPage', '/IncomePersonalPage', '/IncomePersonalDetailPage', '/IncomeRoyaltiesPage',
-  '/IncomeRoyaltiesDetailPage', '/IncomeOtherPage', '/IncomeOtherDetailPage', '/TaxDetailPage', '/HotPolicyPage',
-  '/PolicyIntroducePage', '/TaxCountPage', '/myIncomeTaxQuery', '/money/result', '/incomeTaxTutorial',
-  '/MoreRecordPage', '/MoreTaxPage',
+  '/webView',
+  '/splash',
+  '/main',
+  '/feedback',
+  '/setting',
+  '/aboutUs',
+  '/PolicyDetail',
+  '/IncomeWagesPage',
+  '/SpecialWagesPage',
+  '/IncomeWorkPage',
+  '/IncomeWorkDetailPage',
+  '/IncomeWagesDetailPage',
+  '/IncomeYearEndPage',
+  '/IncomeYearEndDetailPage',
+  '/IncomePersonalPage',
+  '/IncomePersonalDetailPage',
+  '/IncomeRoyaltiesPage',
+  '/IncomeRoyaltiesDetailPage',
+  '/IncomeOtherPage',
+  '/IncomeOtherDetailPage',
+  '/TaxDetailPage',
+  '/HotPolicyPage',
+  '/PolicyIntroducePage',
+  '/TaxCountPage',
+  '/myIncomeTaxQuery',
+  '/money/result',
+  '/incomeTaxTutorial',
+  '/MoreRecordPage',
+  '/MoreTaxPage',
 ];
 
 describe('start-up and the frame', () => {
@@ -39,7 +62,9 @@ describe('start-up and the frame', () => {
     expect(await page.evaluate(() => window.__app!.stack().map((e) => e.name))).toEqual(['/splash', '/webView']);
     await page.evaluate(() => window.__app!.push('/aboutUs'));
     await page.evaluate(() => window.__app!.push('/webView', { webUrl: 'http://127.0.0.1/b', title: 'B' }));
-    const tags = await page.locator('[data-webview-tag]').evaluateAll((els) => els.map((e) => e.getAttribute('data-webview-tag')));
+    const tags = await page
+      .locator('[data-webview-tag]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-webview-tag')));
     expect(tags).toHaveLength(2);
     expect(new Set(tags).size).toBe(2);
   });

@@ -8,7 +8,16 @@ export const DESIGN_VIEWPORT = { width: 375, height: 812 };
 
 /** What the simulated native side does in one journey; see src/native/script.ts. */
 export interface NativeScript {
-  methods?: Record<string, { value?: unknown; error?: { code: string; message?: string; details?: unknown }; missing?: true; delayMs?: number; hold?: boolean }>;
+  methods?: Record<
+    string,
+    {
+      value?: unknown;
+      error?: { code: string; message?: string; details?: unknown };
+      missing?: true;
+      delayMs?: number;
+      hold?: boolean;
+    }
+  >;
   state?: Record<string, unknown>;
   ads?: Record<string, unknown>;
 }
@@ -115,7 +124,10 @@ export function currentRoute(page: Page): Promise<string> {
 }
 
 /** The native calls made so far, optionally of one method. */
-export function nativeCalls(page: Page, method?: string): Promise<{ channel: string; method: string; arguments: unknown }[]> {
+export function nativeCalls(
+  page: Page,
+  method?: string,
+): Promise<{ channel: string; method: string; arguments: unknown }[]> {
   return page.evaluate((m) => (window.__native?.calls ?? []).filter((c) => !m || c.method === m), method);
 }
 

@@ -96,7 +96,9 @@ describe('the record database file', () => {
     writeFileSync(file, Uint8Array.from(bytes));
 
     const sqlite3 = (sql: string) => execFileSync('/usr/bin/sqlite3', [file, sql], { encoding: 'utf8' }).trim();
-    expect(sqlite3("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toBe('FileBean\nHistoryRecordBean');
+    expect(sqlite3("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toBe(
+      'FileBean\nHistoryRecordBean',
+    );
     expect(sqlite3('PRAGMA user_version')).toBe('1');
     expect(sqlite3('PRAGMA integrity_check')).toBe('ok');
     expect(sqlite3('SELECT money, content, recordType, isNeed FROM HistoryRecordBean ORDER BY createTime')).toBe(

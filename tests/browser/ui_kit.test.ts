@@ -125,7 +125,9 @@ describe('dialogs', () => {
 
   it('copies the QQ number and says so only when the copy succeeded', async () => {
     const page = await openFixture();
-    await session!.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(session!.url).origin });
+    await session!.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(session!.url).origin,
+    });
     await page.getByRole('button', { name: 'Customer service' }).click();
     await dialog(page).getByRole('button', { name: '复制QQ号码' }).click();
     expect(await toastText(page)).toBe('客服QQ: 2876543190\n已复制成功');
@@ -143,7 +145,10 @@ describe('dialogs', () => {
 
 describe('date picker', () => {
   // 07:30 on 1 May 2024 in Shanghai is still 30 April in UTC.
-  const early = { timezoneId: 'Asia/Shanghai', beforeLoad: (page: Page) => page.clock.setFixedTime(new Date('2024-04-30T23:30:00Z')) };
+  const early = {
+    timezoneId: 'Asia/Shanghai',
+    beforeLoad: (page: Page) => page.clock.setFixedTime(new Date('2024-04-30T23:30:00Z')),
+  };
 
   async function pickWith(page: Page, opener: string, keys: [wheel: string, key: string][] = []): Promise<string> {
     await page.getByRole('button', { name: opener, exact: true }).click();
@@ -167,13 +172,20 @@ describe('date picker', () => {
 
   it('starts at the latest date when the start is later', async () => {
     const page = await openFixture(early);
-    expect(await pickWith(page, 'Pick from a late date')).toBe('picked 2034-01-01 00:00:00.000 [20,0,0] top=page overlays=0');
+    expect(await pickWith(page, 'Pick from a late date')).toBe(
+      'picked 2034-01-01 00:00:00.000 [20,0,0] top=page overlays=0',
+    );
   });
 
   it('keeps the days to the month and the dates inside the range', async () => {
     const page = await openFixture(early);
     // 31 May, then June: the day follows to 30 June.
-    expect(await pickWith(page, 'Pick a date', [['日', 'End'], ['月', 'ArrowDown']])).toMatch(/^picked 2024-06-30 /);
+    expect(
+      await pickWith(page, 'Pick a date', [
+        ['日', 'End'],
+        ['月', 'ArrowDown'],
+      ]),
+    ).toMatch(/^picked 2024-06-30 /);
     // 2100 is on the wheel but past the latest date, so the picker returns to it.
     expect(await pickWith(page, 'Pick a date', [['年', 'End']])).toMatch(/^picked 2034-01-01 /);
   });
@@ -221,7 +233,9 @@ describe('amount field', () => {
 
   it('filters a paste as a whole before the length limit', async () => {
     const page = await openFixture();
-    await session!.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(session!.url).origin });
+    await session!.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(session!.url).origin,
+    });
     const amount = await field(page, 'amount 8');
     const paste = async (text: string) => {
       await page.evaluate((t) => navigator.clipboard.writeText(t), text);

@@ -26,14 +26,21 @@ describe('safeWebAddress', () => {
 describe('RZWebViewLogic', () => {
   function open(args: Record<string, unknown>): RZWebViewLogic {
     let logic: RZWebViewLogic | null = null;
-    Nav.setRoutes([{ name: AppRoutes.webView, page: () => ((logic = Get.put(new RZWebViewLogic(), { tag: 'x' })), () => null) }]);
+    Nav.setRoutes([
+      { name: AppRoutes.webView, page: () => ((logic = Get.put(new RZWebViewLogic(), { tag: 'x' })), () => null) },
+    ]);
     void Nav.toNamed(AppRoutes.webView, args);
     return logic!;
   }
 
   it('reads its address and title, and takes the document title once the page has loaded', () => {
     const logic = open({ webUrl: 'https://example.com/a', title: '隐私政策' });
-    expect([logic.webUrl, logic.title, logic.pageTitle.value, logic.progress.value]).toEqual(['https://example.com/a', '隐私政策', '隐私政策', 0]);
+    expect([logic.webUrl, logic.title, logic.pageTitle.value, logic.progress.value]).toEqual([
+      'https://example.com/a',
+      '隐私政策',
+      '隐私政策',
+      0,
+    ]);
     expect(logic.webController.address).toBe('https://example.com/a');
     logic.webController.frameLoaded({ contentDocument: { title: '文档' } } as unknown as HTMLIFrameElement);
     expect([logic.progress.value, logic.pageTitle.value]).toEqual([1, '文档']);

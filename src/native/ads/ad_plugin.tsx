@@ -51,7 +51,11 @@ export function installAdPlugin(via: Messenger, views: PlatformViewRegistry = pl
 
   /** An interstitial or reward video: without an ad the call answers false and nothing follows. */
   const showScreenAd =
-    (kind: 'interstitial' | 'reward', adType: AdType, screen: (send: (action: string) => void) => AdScreen): NativeMethod =>
+    (
+      kind: 'interstitial' | 'reward',
+      adType: AdType,
+      screen: (send: (action: string) => void) => AdScreen,
+    ): NativeMethod =>
     (call) => {
       const mode = adMode(kind);
       if (mode === 'error') throw failure(kind);

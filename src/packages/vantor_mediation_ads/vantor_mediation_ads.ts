@@ -100,7 +100,10 @@ export class VantorMediationAds {
   }
 
   static async acceptedAgreementForSplash(args: { readonly [key: string]: ChannelValue }): Promise<string | null> {
-    return optionalTextAnswer('acceptedAgreementForSplash', await channel.invokeMethod('acceptedAgreementForSplash', args));
+    return optionalTextAnswer(
+      'acceptedAgreementForSplash',
+      await channel.invokeMethod('acceptedAgreementForSplash', args),
+    );
   }
 
   static notifyAdIsMember(): Promise<boolean> {

@@ -24,7 +24,12 @@ export function RZSplashPage(): ReactNode {
       </div>
       <div className="splash-bottom" style={{ bottom: h(80) }}>
         <p style={{ fontSize: sp(13), marginBottom: h(10) }}>正在加载中...</p>
-        <div className="splash-progress" role="progressbar" aria-label="正在加载中..." style={{ width: w(200), height: h(4) }}>
+        <div
+          className="splash-progress"
+          role="progressbar"
+          aria-label="正在加载中..."
+          style={{ width: w(200), height: h(4) }}
+        >
           <div className="splash-progress-bar" />
         </div>
       </div>

@@ -46,7 +46,12 @@ function DatePickerSheet({ wheels, initial, onConfirm }: DatePickerSheetProps): 
   return (
     <div className="date-picker" style={{ backgroundColor: cssColor(SHEET_COLOR) }}>
       <div className="date-picker-header" style={{ height: w(44) }}>
-        <button type="button" className="date-picker-cancel" style={{ fontSize: sp(14) }} onClick={() => Nav.remove(entry)}>
+        <button
+          type="button"
+          className="date-picker-cancel"
+          style={{ fontSize: sp(14) }}
+          onClick={() => Nav.remove(entry)}
+        >
           取消
         </button>
         <span className="date-picker-title" style={{ fontSize: sp(15) }} />
@@ -55,9 +60,27 @@ function DatePickerSheet({ wheels, initial, onConfirm }: DatePickerSheetProps): 
         </button>
       </div>
       <div className="date-picker-wheels" style={{ height: w(200) }}>
-        <WheelColumn {...wheel} label="年" items={years} selectedIndex={yearIndex} onSelected={(i) => move({ year: wheels.firstYear + i })} />
-        <WheelColumn {...wheel} label="月" items={MONTHS} selectedIndex={monthIndex} onSelected={(i) => move({ month: i + 1 })} />
-        <WheelColumn {...wheel} label="日" items={days} selectedIndex={dayIndex} onSelected={(i) => move({ day: i + 1 })} />
+        <WheelColumn
+          {...wheel}
+          label="年"
+          items={years}
+          selectedIndex={yearIndex}
+          onSelected={(i) => move({ year: wheels.firstYear + i })}
+        />
+        <WheelColumn
+          {...wheel}
+          label="月"
+          items={MONTHS}
+          selectedIndex={monthIndex}
+          onSelected={(i) => move({ month: i + 1 })}
+        />
+        <WheelColumn
+          {...wheel}
+          label="日"
+          items={days}
+          selectedIndex={dayIndex}
+          onSelected={(i) => move({ day: i + 1 })}
+        />
       </div>
     </div>
   );

@@ -23,7 +23,15 @@ export function DialogCommonConfirm({ title, content, onConfirm }: DialogCommonC
   };
   return (
     <UIColumn color={0xffffffff} radius={10} width={w(280)} mainAxisSize="min" crossAxisAlignment="stretch">
-      <UIText text={title} fontSize={sp(18)} fontWeight={700} textColor={0xff000000} textAlign="center" wrap={false} margin={{ top: h(23) }} />
+      <UIText
+        text={title}
+        fontSize={sp(18)}
+        fontWeight={700}
+        textColor={0xff000000}
+        textAlign="center"
+        wrap={false}
+        margin={{ top: h(23) }}
+      />
       <UIText
         text={content}
         fontSize={sp(14)}

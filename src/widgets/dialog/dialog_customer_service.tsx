@@ -29,8 +29,19 @@ export function DialogCustomerService(): ReactNode {
       <UIColumn color={0xffffffff} radius={13} width={w(274)} margin={{ top: h(40) }} mainAxisSize="min">
         <UIText text="联系客服" fontSize={sp(16)} fontWeight={600} textColor={0xff000000} margin={{ top: h(16) }} />
         <UIImage name="icon_customer_service.png" width={w(84)} height={h(84)} margin={{ top: h(20) }} />
-        <UIText text={`官方客服QQ: ${qq}`} fontSize={sp(16)} fontWeight={600} textColor={0xff000000} margin={{ top: h(21) }} />
-        <UIText text="添加客服QQ，为您详细解答" fontSize={sp(12)} textColor={kAppColor('#C3C2C2')} margin={{ top: h(7) }} />
+        <UIText
+          text={`官方客服QQ: ${qq}`}
+          fontSize={sp(16)}
+          fontWeight={600}
+          textColor={0xff000000}
+          margin={{ top: h(21) }}
+        />
+        <UIText
+          text="添加客服QQ，为您详细解答"
+          fontSize={sp(12)}
+          textColor={kAppColor('#C3C2C2')}
+          margin={{ top: h(7) }}
+        />
         <UIText
           text="复制QQ号码"
           textColor={0xffffffff}

@@ -11,7 +11,10 @@ const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 export function RZWebViewPage({ logic }: { logic: RZWebViewLogic }): ReactNode {
   const controller = logic.webController;
   return (
-    <div className="web-view-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      className="web-view-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
       <MyAppBar backgroundColor={kAppColor('#FFFFFF')} title={logic.title} backIcon="icon_common_black_back.png" />
       <div style={{ flex: 'none', height: w(8), background: cssColor(kAppBcgColor) }} />
       {controller.address === null ? (

@@ -27,10 +27,13 @@ class HomeLogic extends Controller implements HomeAdIconListener {
 
 const storage = new Map<string, string>();
 beforeAll(async () => {
-  await Preferences.open(() => ({
-    getItem: (k: string) => storage.get(k) ?? null,
-    setItem: (k: string, v: string) => void storage.set(k, v),
-  }) as unknown as Storage);
+  await Preferences.open(
+    () =>
+      ({
+        getItem: (k: string) => storage.get(k) ?? null,
+        setItem: (k: string, v: string) => void storage.set(k, v),
+      }) as unknown as Storage,
+  );
   MediationUtils.instance.eventListener();
   ShellControllers.declareMain(MainLogic);
   ShellControllers.declareHome(HomeLogic);
@@ -73,10 +76,21 @@ describe('only-splash mode', () => {
   ] as const)('runs the interstitial and reward continuations at once, in order, when %s', async (_, answer) => {
     native.answer('isOnlySplashAd', answer);
     const { logic, ran, note } = page();
-    await logic.showInterstitialAction({ uuid: 'i1', onShow: note('show'), onLoaded: note('loaded'), onClose: note('close') });
+    await logic.showInterstitialAction({
+      uuid: 'i1',
+      onShow: note('show'),
+      onLoaded: note('loaded'),
+      onClose: note('close'),
+    });
     expect(ran).toEqual(['loaded', 'show', 'close']);
     ran.length = 0;
-    await logic.showRewardAction({ uuid: 'r1', onShow: note('show'), onReward: note('reward'), onInValid: note('invalid'), onClose: note('close') });
+    await logic.showRewardAction({
+      uuid: 'r1',
+      onShow: note('show'),
+      onReward: note('reward'),
+      onInValid: note('invalid'),
+      onClose: note('close'),
+    });
     expect(ran).toEqual(['show', 'reward', 'close']);
     expect(logic.actionList).toEqual([]);
     expect(native.methods()).toEqual(['isOnlySplashAd', 'isOnlySplashAd']);
@@ -88,7 +102,13 @@ describe('the ad actions', () => {
     const { logic, ran, note } = page();
     await logic.showSplashAdAction({ uuid: 's1', onShow: note('show'), onFinished: note('finished') });
     expect(native.calls).toEqual([
-      { method: 'showSplashAd', arguments: expect.objectContaining({ adUUID: 's1', backgroundResource: 'packages/channel_dmok/assets/drawable/img_bg_splash.png' }) as unknown },
+      {
+        method: 'showSplashAd',
+        arguments: expect.objectContaining({
+          adUUID: 's1',
+          backgroundResource: 'packages/channel_dmok/assets/drawable/img_bg_splash.png',
+        }) as unknown,
+      },
     ]);
     send('coldSplashType', 'onShow', 's1');
     send('hotSplashType', 'onFinished', 's1');
@@ -99,7 +119,12 @@ describe('the ad actions', () => {
 
   it('runs the interstitial continuations on loaded, show and close', async () => {
     const { logic, ran, note } = page();
-    await logic.showInterstitialAction({ uuid: 'i1', onShow: note('show'), onLoaded: note('loaded'), onClose: note('close') });
+    await logic.showInterstitialAction({
+      uuid: 'i1',
+      onShow: note('show'),
+      onLoaded: note('loaded'),
+      onClose: note('close'),
+    });
     expect(shows('showInterstitialAd')).toEqual(['i1']);
     for (const action of ['onLoaded', 'onShow', 'onClose']) send('interstitialType', action, 'i1');
     await settle();
@@ -108,16 +133,28 @@ describe('the ad actions', () => {
 
   it('without the main controller runs the reward on the reward event and the close on the close event', async () => {
     const { logic, ran, note } = page();
-    await logic.showRewardAction({ uuid: 'r1', onShow: note('show'), onReward: note('reward'), onInValid: note('invalid'), onClose: note('close') });
+    await logic.showRewardAction({
+      uuid: 'r1',
+      onShow: note('show'),
+      onReward: note('reward'),
+      onInValid: note('invalid'),
+      onClose: note('close'),
+    });
     for (const action of ['onShow', 'onReward', 'onInValid', 'onClose']) send('rewardType', action, 'r1');
     await settle();
     expect(ran).toEqual(['show', 'reward', 'invalid', 'close']);
   });
 
-  it('with the main controller runs the caller\'s reward on close only, rewarded or not, and never its close', async () => {
+  it("with the main controller runs the caller's reward on close only, rewarded or not, and never its close", async () => {
     Get.put(new MainLogic());
     const { logic, ran, note } = page();
-    await logic.showRewardAction({ uuid: 'r1', onShow: note('show'), onReward: note('reward'), onInValid: note('invalid'), onClose: note('close') });
+    await logic.showRewardAction({
+      uuid: 'r1',
+      onShow: note('show'),
+      onReward: note('reward'),
+      onInValid: note('invalid'),
+      onClose: note('close'),
+    });
     send('rewardType', 'onShow', 'r1');
     send('rewardType', 'onReward', 'r1');
     await settle();
@@ -131,7 +168,13 @@ describe('the ad actions', () => {
     Get.put(new MainLogic());
     storage.set('prefs.has_earn_money', 'true');
     const { logic, ran, note } = page();
-    await logic.showRewardAction({ uuid: 'r1', onShow: note('show'), onReward: note('reward'), onInValid: note('invalid'), onClose: note('close') });
+    await logic.showRewardAction({
+      uuid: 'r1',
+      onShow: note('show'),
+      onReward: note('reward'),
+      onInValid: note('invalid'),
+      onClose: note('close'),
+    });
     send('rewardType', 'onReward', 'r1');
     send('rewardType', 'onClose', 'r1');
     await settle();
@@ -140,8 +183,18 @@ describe('the ad actions', () => {
 
   it('keeps the first model of a repeated identifier and shows the ad again; a repeated event runs twice', async () => {
     const { logic, ran, note } = page();
-    await logic.showInterstitialAction({ uuid: 'i1', onShow: note('first'), onLoaded: note('loaded'), onClose: note('close') });
-    await logic.showInterstitialAction({ uuid: 'i1', onShow: note('second'), onLoaded: note('loaded2'), onClose: note('close2') });
+    await logic.showInterstitialAction({
+      uuid: 'i1',
+      onShow: note('first'),
+      onLoaded: note('loaded'),
+      onClose: note('close'),
+    });
+    await logic.showInterstitialAction({
+      uuid: 'i1',
+      onShow: note('second'),
+      onLoaded: note('loaded2'),
+      onClose: note('close2'),
+    });
     expect(logic.actionList).toHaveLength(1);
     expect(shows('showInterstitialAd')).toEqual(['i1', 'i1']);
     send('interstitialType', 'onShow', 'i1');
@@ -153,8 +206,18 @@ describe('the ad actions', () => {
   it('acts only in the controller that holds the identifier, and not after it closed', async () => {
     const a = page();
     const b = page(OtherPageLogic);
-    await a.logic.showInterstitialAction({ uuid: 'a1', onShow: a.note('a'), onLoaded: a.note('a'), onClose: a.note('a') });
-    await b.logic.showInterstitialAction({ uuid: 'b1', onShow: b.note('b'), onLoaded: b.note('b'), onClose: b.note('b') });
+    await a.logic.showInterstitialAction({
+      uuid: 'a1',
+      onShow: a.note('a'),
+      onLoaded: a.note('a'),
+      onClose: a.note('a'),
+    });
+    await b.logic.showInterstitialAction({
+      uuid: 'b1',
+      onShow: b.note('b'),
+      onLoaded: b.note('b'),
+      onClose: b.note('b'),
+    });
     send('interstitialType', 'onShow', 'b1');
     await settle();
     expect([a.ran, b.ran]).toEqual([[], ['b']]);
@@ -166,7 +229,12 @@ describe('the ad actions', () => {
 
   it('ignores a loaded feed event with an argument and the empty identifier', async () => {
     const { logic, ran, note } = page();
-    await logic.showInterstitialAction({ uuid: '', onShow: note('show'), onLoaded: note('loaded'), onClose: note('close') });
+    await logic.showInterstitialAction({
+      uuid: '',
+      onShow: note('show'),
+      onLoaded: note('loaded'),
+      onClose: note('close'),
+    });
     send('feedType', 'onLoaded', '', { height: 1 });
     await settle();
     expect(ran).toEqual([]);
@@ -183,12 +251,22 @@ describe('the ad actions', () => {
     process.on('unhandledRejection', onRejection);
     native.answer('showRewardVideoAd', answer);
     const { logic, ran, note } = page();
-    await logic.showRewardAction({ uuid: 'r1', onShow: note('show'), onReward: note('reward'), onInValid: note('invalid'), onClose: note('close') });
+    await logic.showRewardAction({
+      uuid: 'r1',
+      onShow: note('show'),
+      onReward: note('reward'),
+      onInValid: note('invalid'),
+      onClose: note('close'),
+    });
     await settle();
     process.off('unhandledRejection', onRejection);
     expect(ran).toEqual([]);
     expect(rejections).toEqual([]);
-    expect(debug.mock.calls.some((c) => String(c[0]).includes('展示激视频广告') || String(c[0]).includes('showRewardVideoAd'))).toBe(true);
+    expect(
+      debug.mock.calls.some(
+        (c) => String(c[0]).includes('展示激视频广告') || String(c[0]).includes('showRewardVideoAd'),
+      ),
+    ).toBe(true);
   });
 });
 
@@ -199,21 +277,24 @@ describe('the feed and play-icon flags', () => {
     [false, UserRole.paid, true],
     [false, UserRole.blacklisted, false],
     [true, UserRole.natural, false],
-  ])('only-splash %s and role %s give %s, rebuild their regions and tell the home controller', async (onlySplash, role, flag) => {
-    native.answer('isOnlySplashAd', { value: onlySplash });
-    AdUtil.shared.userRole = role;
-    const home = Get.put(new HomeLogic());
-    const { logic } = page();
-    const updates: string[] = [];
-    logic.subscribeRegion('idShowFeedView', () => updates.push('feed'));
-    logic.subscribeRegion('idShowPlayIcon', () => updates.push('icon'));
-    expect(await logic.onCheckShowFeedAd()).toBe(flag);
-    await settle();
-    expect([logic.showFeedView, logic.showPlayIcon]).toEqual([flag, flag]);
-    expect(updates).toEqual(['feed', 'icon']);
-    expect(home.icons).toEqual([flag]);
-    expect(native.methods()).toEqual(['isOnlySplashAd', 'isOnlySplashAd']);
-  });
+  ])(
+    'only-splash %s and role %s give %s, rebuild their regions and tell the home controller',
+    async (onlySplash, role, flag) => {
+      native.answer('isOnlySplashAd', { value: onlySplash });
+      AdUtil.shared.userRole = role;
+      const home = Get.put(new HomeLogic());
+      const { logic } = page();
+      const updates: string[] = [];
+      logic.subscribeRegion('idShowFeedView', () => updates.push('feed'));
+      logic.subscribeRegion('idShowPlayIcon', () => updates.push('icon'));
+      expect(await logic.onCheckShowFeedAd()).toBe(flag);
+      await settle();
+      expect([logic.showFeedView, logic.showPlayIcon]).toEqual([flag, flag]);
+      expect(updates).toEqual(['feed', 'icon']);
+      expect(home.icons).toEqual([flag]);
+      expect(native.methods()).toEqual(['isOnlySplashAd', 'isOnlySplashAd']);
+    },
+  );
 
   it('logs a missing home controller instead of leaving the rejection unhandled', async () => {
     const { logic } = page();
@@ -262,7 +343,12 @@ describe('BaseController', () => {
   it.each([
     ['onGotoPrivacy', (c: BaseController) => c.onGotoPrivacy(), 'policy', '隐私政策'],
     ['onGotoAgreement', (c: BaseController) => c.onGotoAgreement(), 'service', '用户协议'],
-    ['onGotoAgreement with a title', (c: BaseController) => c.onGotoAgreement({ title: '服务协议' }), 'service', '服务协议'],
+    [
+      'onGotoAgreement with a title',
+      (c: BaseController) => c.onGotoAgreement({ title: '服务协议' }),
+      'service',
+      '服务协议',
+    ],
   ])('%s opens the web view on its H5 page with the variable channel code', (_, open, path, title) => {
     vi.stubGlobal('window', { location: { origin: 'http://app.test' } });
     VariableChannel.set('0&3');

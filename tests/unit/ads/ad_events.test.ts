@@ -6,7 +6,9 @@ import { TypeListener } from '@/packages/vantor_mediation_ads/event/type_listene
 import { VantorMediationAds } from '@/packages/vantor_mediation_ads/vantor_mediation_ads';
 import { installFakeAdPlugin, settle } from './fake_ad_plugin';
 
-type SubjectName = { [K in keyof TypeListener]: TypeListener[K] extends Subject<string> ? K : never }[keyof TypeListener];
+type SubjectName = {
+  [K in keyof TypeListener]: TypeListener[K] extends Subject<string> ? K : never;
+}[keyof TypeListener];
 
 const SUBJECTS: readonly SubjectName[] = [
   'splashShowSubject',

@@ -56,7 +56,10 @@ describe('AdUtil.getFeedUUid', () => {
     const second = await AdUtil.getFeedUUid();
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(second).not.toBe(first);
-    expect(native.calls.map((c) => c.arguments)).toEqual([{ channelName: `feedChannel${first}` }, { channelName: `feedChannel${second}` }]);
+    expect(native.calls.map((c) => c.arguments)).toEqual([
+      { channelName: `feedChannel${first}` },
+      { channelName: `feedChannel${second}` },
+    ]);
   });
 
   it('fails when the native registration fails', async () => {

@@ -54,7 +54,10 @@ describe('the feed gate and the slot height', () => {
 describe('MediationFeedCallback', () => {
   it('passes a numeric height on, fails the call without one, and runs the named callbacks it has', () => {
     const heard: unknown[] = [];
-    const callback = new MediationFeedCallback({ onRenderSuccess: (h) => heard.push(h), onCancel: () => heard.push('cancel') });
+    const callback = new MediationFeedCallback({
+      onRenderSuccess: (h) => heard.push(h),
+      onCancel: () => heard.push('cancel'),
+    });
     callback.exec('onRenderSuccess', { height: 88.5 });
     for (const bad of [null, {}, { height: '88' }, { height: Number.NaN }] as ChannelValue[]) {
       expect(() => callback.exec('onRenderSuccess', bad)).toThrow(TypeError);
@@ -158,7 +161,9 @@ describe('FeedAdsPage', () => {
 
   it('shows nothing until the identifier arrives, and drops one that comes after the view is gone', async () => {
     let answer: () => void = () => {};
-    native.answer('createChannelAndRegisterPlatformView', { run: () => new Promise((resolve) => (answer = () => resolve(null))) });
+    native.answer('createChannelAndRegisterPlatformView', {
+      run: () => new Promise((resolve) => (answer = () => resolve(null))),
+    });
     await openFeed();
     expect(container.querySelector('.feed-ads-page')).toBeNull();
     await act(async () => {

@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from './fake_ad_plugin';
 
-const RUN_TIME = { accessPem: 'pem-secret', channel: 'huawei', isAgreement: true, realChannel: '001', version: '1.0.3' };
+const RUN_TIME = {
+  accessPem: 'pem-secret',
+  channel: 'huawei',
+  isAgreement: true,
+  realChannel: '001',
+  version: '1.0.3',
+};
 
 /** A bridge of its own per test: the singleton and its event subscription start afresh. */
 async function freshBridge() {
@@ -185,23 +191,26 @@ describe('the logged show calls', () => {
     ['showSplashAd', '展示开屏广告'],
     ['showInterstitialAd', '展示插屏广告'],
     ['showRewardVideoAd', '展示激视频广告'],
-  ] as const)('%s logs "%s" with 成功, 失败 or the native error, and passes other failures on', async (method, what) => {
-    const { native, ads } = await freshBridge();
-    const show = () => (method === 'showSplashAd' ? ads.showSplashAd('u1', 'bg.png') : ads[method]('u1'));
-    const lines = captureDebug();
-    const logged = () => lines().filter((l) => l.startsWith(what));
+  ] as const)(
+    '%s logs "%s" with 成功, 失败 or the native error, and passes other failures on',
+    async (method, what) => {
+      const { native, ads } = await freshBridge();
+      const show = () => (method === 'showSplashAd' ? ads.showSplashAd('u1', 'bg.png') : ads[method]('u1'));
+      const lines = captureDebug();
+      const logged = () => lines().filter((l) => l.startsWith(what));
 
-    await show();
-    native.answer(method, { value: false });
-    await show();
-    native.answer(method, { error: 'NO_AD' });
-    await show();
-    expect(logged()).toEqual([`${what}成功`, `${what}失败`, `${what}失败 code:NO_AD msg:refused details:null`]);
+      await show();
+      native.answer(method, { value: false });
+      await show();
+      native.answer(method, { error: 'NO_AD' });
+      await show();
+      expect(logged()).toEqual([`${what}成功`, `${what}失败`, `${what}失败 code:NO_AD msg:refused details:null`]);
 
-    native.answer(method, { value: null });
-    await expect(show()).rejects.toBeInstanceOf(TypeError);
-    native.answer(method, { missing: true });
-    await expect(show()).rejects.toThrow(/No implementation/);
-    expect(logged()).toHaveLength(3);
-  });
+      native.answer(method, { value: null });
+      await expect(show()).rejects.toBeInstanceOf(TypeError);
+      native.answer(method, { missing: true });
+      await expect(show()).rejects.toThrow(/No implementation/);
+      expect(logged()).toHaveLength(3);
+    },
+  );
 });

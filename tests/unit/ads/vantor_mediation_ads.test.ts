@@ -20,7 +20,10 @@ const ops: Record<string, [method: string, run: Operation]> = {
   getVariableChannel: ['getVariableChannel', () => VantorMediationAds.getVariableChannel()],
   isBackground: ['isBackground', () => VantorMediationAds.isBackground()],
   initAdForSplash: ['initAdForSplash', () => VantorMediationAds.initAdForSplash()],
-  acceptedAgreementForSplash: ['acceptedAgreementForSplash', () => VantorMediationAds.acceptedAgreementForSplash({ isAgreement: true })],
+  acceptedAgreementForSplash: [
+    'acceptedAgreementForSplash',
+    () => VantorMediationAds.acceptedAgreementForSplash({ isAgreement: true }),
+  ],
   showSplashAd: ['showSplashAd', () => VantorMediationAds.showSplashAd('u1', 'bg.png')],
   showInterstitialAd: ['showInterstitialAd', () => VantorMediationAds.showInterstitialAd('u1')],
   showRewardVideoAd: ['showRewardVideoAd', () => VantorMediationAds.showRewardVideoAd('u1')],
@@ -51,27 +54,90 @@ describe('VantorMediationAds failure defaults', () => {
     ['isBlack', { value: false }, { value: false }, [1, rejects(TypeError)], rejects(TypeError)],
     ['isAscribeUser', { value: false }, { value: false }, ['true', rejects(TypeError)], rejects(TypeError)],
     ['notifyAdIsMember', { value: false }, { value: false }, ['1', rejects(TypeError)], rejects(TypeError)],
-    ['getBusinessId', rejects(PlatformException), rejects(MissingPluginException), [7, rejects(TypeError)], { value: '' }],
-    ['getRealChannel', rejects(PlatformException), rejects(MissingPluginException), [true, rejects(TypeError)], { value: '' }],
-    ['getVariableChannel', rejects(PlatformException), rejects(MissingPluginException), [{}, rejects(TypeError)], { value: '' }],
-    ['isBackground', rejects(PlatformException), rejects(MissingPluginException), ['no', rejects(TypeError)], { value: false }],
-    ['initAdForSplash', rejects(PlatformException), rejects(MissingPluginException), [1, rejects(TypeError)], { value: null }],
-    ['acceptedAgreementForSplash', rejects(PlatformException), rejects(MissingPluginException), [false, rejects(TypeError)], { value: null }],
-    ['showSplashAd', rejects(PlatformException), rejects(MissingPluginException), ['true', rejects(TypeError)], rejects(TypeError)],
-    ['showInterstitialAd', rejects(PlatformException), rejects(MissingPluginException), [0, rejects(TypeError)], rejects(TypeError)],
-    ['showRewardVideoAd', rejects(PlatformException), rejects(MissingPluginException), [[true], rejects(TypeError)], rejects(TypeError)],
-    ['initAdConfig', rejects(PlatformException), rejects(MissingPluginException), ['ok', rejects(TypeError)], rejects(TypeError)],
-  ])('%s: native error %j, no handler %j, wrong type %j, no answer %j', async (name, onError, onMissing, [wrong, onWrong], onNull) => {
-    const [method, run] = ops[name]!;
-    native.answer(method, NATIVE_ERROR);
-    expect(await outcomeOf(run)).toEqual(onError);
-    native.answer(method, NO_HANDLER);
-    expect(await outcomeOf(run)).toEqual(onMissing);
-    native.answer(method, { value: wrong });
-    expect(await outcomeOf(run)).toEqual(onWrong);
-    native.answer(method, { value: null });
-    expect(await outcomeOf(run)).toEqual(onNull);
-  });
+    [
+      'getBusinessId',
+      rejects(PlatformException),
+      rejects(MissingPluginException),
+      [7, rejects(TypeError)],
+      { value: '' },
+    ],
+    [
+      'getRealChannel',
+      rejects(PlatformException),
+      rejects(MissingPluginException),
+      [true, rejects(TypeError)],
+      { value: '' },
+    ],
+    [
+      'getVariableChannel',
+      rejects(PlatformException),
+      rejects(MissingPluginException),
+      [{}, rejects(TypeError)],
+      { value: '' },
+    ],
+    [
+      'isBackground',
+      rejects(PlatformException),
+      rejects(MissingPluginException),
+      ['no', rejects(TypeError)],
+      { value: false },
+    ],
+    [
+      'initAdForSplash',
+      rejects(PlatformException),
+      rejects(MissingPluginException),
+      [1, rejects(TypeError)],
+      { value: null },
+    ],
+    [
+      'acceptedAgreementForSplash',
+      rejects(PlatformException),
+      rejects(MissingPluginException),
+      [false, rejects(TypeError)],
+      { value: null },
+    ],
+    [
+      'showSplashAd',
+      rejects(PlatformException),
+      rejects(MissingPluginException),
+      ['true', rejects(TypeError)],
+      rejects(TypeError),
+    ],
+    [
+      'showInterstitialAd',
+      rejects(PlatformException),
+      rejects(MissingPluginException),
+      [0, rejects(TypeError)],
+      rejects(TypeError),
+    ],
+    [
+      'showRewardVideoAd',
+      rejects(PlatformException),
+      rejects(MissingPluginException),
+      [[true], rejects(TypeError)],
+      rejects(TypeError),
+    ],
+    [
+      'initAdConfig',
+      rejects(PlatformException),
+      rejects(MissingPluginException),
+      ['ok', rejects(TypeError)],
+      rejects(TypeError),
+    ],
+  ])(
+    '%s: native error %j, no handler %j, wrong type %j, no answer %j',
+    async (name, onError, onMissing, [wrong, onWrong], onNull) => {
+      const [method, run] = ops[name]!;
+      native.answer(method, NATIVE_ERROR);
+      expect(await outcomeOf(run)).toEqual(onError);
+      native.answer(method, NO_HANDLER);
+      expect(await outcomeOf(run)).toEqual(onMissing);
+      native.answer(method, { value: wrong });
+      expect(await outcomeOf(run)).toEqual(onWrong);
+      native.answer(method, { value: null });
+      expect(await outcomeOf(run)).toEqual(onNull);
+    },
+  );
 
   it.each([
     ['isOnlySplashAd', true],
@@ -103,7 +169,12 @@ describe('VantorMediationAds failure defaults', () => {
       progressColor: '#B88CFC',
     });
     expect(args.showInterstitialAd).toEqual({ adUUID: 'u1' });
-    expect(args.showRewardVideoAd).toEqual({ adUUID: 'u1', forceShowBlackAd: false, isShowErrorToast: false, isShowBusinessId: true });
+    expect(args.showRewardVideoAd).toEqual({
+      adUUID: 'u1',
+      forceShowBlackAd: false,
+      isShowErrorToast: false,
+      isShowBusinessId: true,
+    });
     expect(args.createChannelAndRegisterPlatformView).toEqual({ channelName: 'feedChannelx' });
     expect(args.isOnlySplashAd).toBeNull();
   });

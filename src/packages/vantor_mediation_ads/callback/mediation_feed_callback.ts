@@ -14,7 +14,15 @@ export interface MediationFeedCallbacks {
 }
 
 type PlainCallback = Exclude<keyof MediationFeedCallbacks, 'onRenderSuccess'>;
-const PLAIN: readonly PlainCallback[] = ['onAdClick', 'onAdShow', 'onRenderFail', 'onSelected', 'onCancel', 'onShow', 'onAdTerminate'];
+const PLAIN: readonly PlainCallback[] = [
+  'onAdClick',
+  'onAdShow',
+  'onRenderFail',
+  'onSelected',
+  'onCancel',
+  'onShow',
+  'onAdTerminate',
+];
 
 function isPlain(method: string): method is PlainCallback {
   return (PLAIN as readonly string[]).includes(method);
