@@ -62,4 +62,14 @@ describe('method channels over the messenger', () => {
     expect(errors).toEqual(['BAD']);
     sub.cancel();
   });
+
+  it('sends nothing to a subscription cancelled before the event arrives', async () => {
+    const via = new Messenger();
+    const heard: unknown[] = [];
+    const sub = new EventChannel('e', via).receiveBroadcastStream().listen((v) => heard.push(v));
+    via.eventSink('e').success({ n: 1 });
+    sub.cancel();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(heard).toEqual([]);
+  });
 });

@@ -100,7 +100,9 @@ export class Messenger {
     const targets = [...(this.eventListeners.get(channel) ?? [])];
     // Events arrive on a later turn, one at a time, in the order sent.
     setTimeout(() => {
-      for (const l of targets) run(l);
+      // A subscription cancelled after the send hears nothing more.
+      const live = this.eventListeners.get(channel);
+      for (const l of targets) if (live?.has(l)) run(l);
     }, 0);
   }
 
