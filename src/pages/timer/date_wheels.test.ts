@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { DateWheels, dateOf, dateTimeText, dayOf, daysInMonth, type YearMonthDay } from './date_wheels';
+import { formatCreateTime } from '@/db_manager/create_time';
+import { DateWheels, dateOf, dayOf, daysInMonth, type YearMonthDay } from './date_wheels';
 
 const zone = process.env.TZ;
 process.env.TZ = 'Asia/Shanghai';
@@ -61,6 +62,6 @@ describe('days and texts in local time', () => {
   it('writes the picked day as its local date before 08:00 in Shanghai', () => {
     const early = new Date(Date.UTC(2024, 3, 30, 23, 30));
     expect(dayOf(early)).toEqual(ymd(2024, 5, 1));
-    expect(dateTimeText(dateOf(dayOf(early)))).toBe('2024-05-01 00:00:00.000');
+    expect(formatCreateTime(dateOf(dayOf(early)))).toBe('2024-05-01 00:00:00.000');
   });
 });

@@ -67,14 +67,3 @@ export class DateWheels {
     return [ymd.year - this.firstYear, ymd.month - 1, ymd.day - 1];
   }
 }
-
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
-/** The standard date-time text in local time, as 2024-05-01 00:00:00.000. */
-export function dateTimeText(date: Date): string {
-  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-  const time = `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`;
-  return `${day} ${time}.${pad(date.getMilliseconds(), 3)}`;
-}

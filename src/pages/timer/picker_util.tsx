@@ -3,7 +3,8 @@ import { sp, w } from '@/platform/screen_units';
 import { Nav } from '@/runtime/navigator';
 import { useNavEntry } from '@/runtime/navigator_view';
 import { cssColor } from '@/style/style';
-import { DateWheels, dateOf, dateTimeText, dayOf, daysInMonth, type YearMonthDay } from './date_wheels';
+import { formatCreateTime } from '@/db_manager/create_time';
+import { DateWheels, dateOf, dayOf, daysInMonth, type YearMonthDay } from './date_wheels';
 import { WheelColumn } from './wheel_column';
 import './picker_util.css';
 
@@ -40,7 +41,7 @@ function DatePickerSheet({ wheels, initial, onConfirm }: DatePickerSheetProps): 
     // A second tap finds the sheet gone and confirms nothing.
     if (!Nav.remove(entry, selected)) return;
     const value = dateOf(day);
-    onConfirm({ value, text: dateTimeText(value) }, selected);
+    onConfirm({ value, text: formatCreateTime(value) }, selected);
   };
   const wheel = { itemHeight: w(40), visibleItems: VISIBLE_ITEMS };
   return (
