@@ -76,6 +76,25 @@ describe('AppNavigator', () => {
     expect(registry.isRegistered(MainLogic)).toBe(true);
   });
 
+  it('keeps the old stack when the replacing page fails to build', () => {
+    const { nav, built, registry } = setup();
+    nav.setRoutes([
+      { name: '/a', page: () => (built.push(registry.put(new PageLogic(nav))), () => null) },
+      {
+        name: '/broken',
+        page: () => {
+          throw new Error('broken page');
+        },
+      },
+    ]);
+    void nav.toNamed('/a');
+    expect(() => nav.offAllNamed('/broken')).toThrow('broken page');
+    expect(nav.entries.map((e) => e.name)).toEqual(['/a']);
+    expect(built[0]!.closed).toBe(0);
+    nav.back();
+    expect(built[0]!.closed).toBe(1);
+  });
+
   it('lets the top entry take the back key; popping the last entry empties the stack', () => {
     const { nav } = setup();
     let emptied = 0;

@@ -100,7 +100,14 @@ export class AppNavigator {
     if (!route) throw new Error(`unknown route ${name}`);
     const old = this.stack;
     this.stack = [];
-    const pushed = this.pushEntry(name, 'page', args, route.page, { barrierDismissible: false });
+    let pushed: Promise<unknown>;
+    try {
+      pushed = this.pushEntry(name, 'page', args, route.page, { barrierDismissible: false });
+    } catch (error) {
+      // A page that fails to build replaces nothing: the old stack stays, controllers and all.
+      this.stack = old;
+      throw error;
+    }
     for (const entry of [...old].reverse()) this.dispose(entry, undefined);
     this.changed();
     return pushed;
