@@ -25,7 +25,7 @@ function topPage(): NavEntry | undefined {
 }
 
 /** Keeps the status bar in `style` while the entry is the top page. */
-function useStatusBarStyle(style: StatusBarStyle): void {
+export function useStatusBarStyle(style: StatusBarStyle): void {
   const entry = useNavEntry();
   useEffect(() => {
     const apply = () => {

@@ -369,3 +369,21 @@ describe('about and settings pages', () => {
     expect((await stack(page)).map((e) => e.name)).toEqual(['/main', '/setting']);
   });
 });
+
+describe('status bar', () => {
+  const statusBar = (page: Page) => page.evaluate(() => document.documentElement.dataset.statusBar);
+
+  it('is dark over the splash and over the main page, also after a page with a light bar has gone', async () => {
+    const page = await openMain(ONLY_SPLASH, async (splash) => {
+      await splash.locator('.splash-page').waitFor();
+      await expect.poll(() => statusBar(splash)).toBe('dark');
+    });
+    await expect.poll(() => statusBar(page)).toBe('dark');
+    await page.evaluate(() => window.__app!.push('/setting'));
+    await waitForRoute(page, '/setting');
+    await expect.poll(() => statusBar(page)).toBe('light');
+    await page.evaluate(() => window.__app!.back());
+    await waitForRoute(page, '/main');
+    await expect.poll(() => statusBar(page)).toBe('dark');
+  });
+});

@@ -1,9 +1,9 @@
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Region } from '@/runtime/region';
 import { assetUrl } from '@/platform/assets';
-import { SystemChrome } from '@/platform/system_chrome';
 import { DoubleTapBackExitApp } from '@/widgets/double_tap_back_exit_app';
 import { KeepAliveWidget } from '@/widgets/keep_alive_widget';
+import { useStatusBarStyle } from '@/widgets/my_app_bar';
 import { MainBottomBar } from './main_bottom_bar';
 import type { RZMainLogic } from './main_logic';
 import './main_page.css';
@@ -47,7 +47,7 @@ function TabStack({ logic, tabs }: MainPageProps): ReactNode {
 
 /** The home of the application after the splash: the tabs over the bottom bar. */
 export function MainPage({ logic, tabs }: MainPageProps): ReactNode {
-  useEffect(() => SystemChrome.setStatusBarStyle('dark'), []);
+  useStatusBarStyle('dark');
   return (
     <DoubleTapBackExitApp
       duration={BACK_EXIT_WINDOW_MS}

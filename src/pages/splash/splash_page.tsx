@@ -3,9 +3,11 @@ import { assetUrl } from '@/platform/assets';
 import { BrickKit } from '@/brick/brick_kit';
 import { h, sp, w } from '@/platform/screen_units';
 import { LAUNCHER_ICON } from '@/config/app_assets';
+import { useStatusBarStyle } from '@/widgets/my_app_bar';
 
 /** The first screen: background, launcher icon, slogan, and a loading bar. */
 export function RZSplashPage(): ReactNode {
+  useStatusBarStyle('dark');
   return (
     <div
       className="splash-page"
