@@ -3,16 +3,21 @@ import { installRecordDatabaseHook } from './record_database_hook';
 import { WorkerSqlExecutor } from './worker_sql_executor';
 
 let started: Worker | null = null;
+// A worker that fails to load before opening begins would otherwise leave start-up waiting.
+let failedToLoad = false;
 
 /**
  * Starts the worker that will own the database file, so that its engine loads
  * while start-up runs its earlier steps. Opening stays with `openRecordDatabase`.
  */
 export function startRecordDatabaseWorker(): Worker {
-  started ??= new Worker(new URL('./database_worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'record-database',
-  });
+  if (!started) {
+    started = new Worker(new URL('./database_worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'record-database',
+    });
+    started.addEventListener('error', () => (failedToLoad = true), { once: true });
+  }
   return started;
 }
 
@@ -25,6 +30,10 @@ export async function openRecordDatabase(): Promise<WorkerSqlExecutor> {
     worker = startRecordDatabaseWorker();
   } catch (error) {
     throw new DatabaseOpenError('noStorage', { cause: error });
+  }
+  if (failedToLoad) {
+    worker.terminate();
+    throw new DatabaseOpenError('failed');
   }
   const executor = await WorkerSqlExecutor.open(worker).catch((error: unknown) => {
     worker.terminate();

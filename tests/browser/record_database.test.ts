@@ -85,6 +85,17 @@ describe('the record database file', () => {
     expect(await ledger(first.page)).toHaveLength(2);
   });
 
+  it('shows the error screen when the database worker cannot be loaded', async () => {
+    const session = await openApp({
+      waitForRoute: null,
+      beforeLoad: (page) => page.route('**/database_worker-*.js', (route) => route.abort()),
+    });
+    sessions.push(session);
+    const error = session.page.locator('.startup-error');
+    await error.waitFor();
+    expect(await error.textContent()).toBe('无法打开记录数据库，请稍后重新打开应用。');
+  });
+
   it('stores a file that the sqlite3 command reads: two tables, version 1, the records', async () => {
     const first = await start(keptProfile());
     await insert(first.page, taxRecord);
