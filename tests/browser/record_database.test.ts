@@ -85,9 +85,11 @@ describe('the record database file', () => {
     expect(await ledger(first.page)).toHaveLength(2);
   });
 
-  it('shows the error screen when the database worker cannot be loaded', async () => {
+  it('shows the error screen when the database worker fails to load before start-up opens it', async () => {
     const session = await openApp({
       waitForRoute: null,
+      // The flavour step comes before the opening: holding it lets the worker fail first.
+      native: { methods: { 'kp_vantor_plugin/getProductFlavor': { value: 'help', delayMs: 1500 } } },
       beforeLoad: (page) => page.route('**/database_worker-*.js', (route) => route.abort()),
     });
     sessions.push(session);
