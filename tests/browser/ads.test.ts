@@ -54,6 +54,7 @@ describe('the simulated ad screens', () => {
     expect(await ad.textContent()).toContain('广告');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.keyboard.press('Escape');
+    await page.goBack();
     expect(await taps.textContent()).toBe('taps 0');
     expect(await page.locator('.ad-fixture').count()).toBe(1);
     await close.click();

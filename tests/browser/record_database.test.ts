@@ -90,7 +90,9 @@ describe('the record database file', () => {
       waitForRoute: null,
       // The flavour step comes before the opening: holding it lets the worker fail first.
       native: { methods: { 'kp_vantor_plugin/getProductFlavor': { value: 'help', delayMs: 1500 } } },
-      beforeLoad: (page) => page.route('**/database_worker-*.js', (route) => route.abort()),
+      beforeLoad: async (page) => {
+        await page.route('**/database_worker-*.js', (route) => route.abort());
+      },
     });
     sessions.push(session);
     const error = session.page.locator('.startup-error');

@@ -1,5 +1,6 @@
 import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { claimBackKey } from '@/platform/back_key';
 import './ad_screens.css';
 
 /** Draws one ad screen; `close` takes it away. */
@@ -18,13 +19,6 @@ const listeners = new Set<() => void>();
 
 function changed(): void {
   for (const listener of [...listeners]) listener();
-}
-
-// While an ad is up, the back key (Escape) belongs to it, not to the page beneath.
-function swallowEscape(event: KeyboardEvent): void {
-  if (queue.length === 0 || event.key !== 'Escape') return;
-  event.preventDefault();
-  event.stopImmediatePropagation();
 }
 
 function AdLayer(): ReactNode {
@@ -52,12 +46,14 @@ export function presentAdScreen(screen: AdScreen): void {
     const host = document.createElement('div');
     host.className = 'native-ad-host';
     document.body.appendChild(host);
-    window.addEventListener('keydown', swallowEscape, true);
     root = createRoot(host);
     root.render(<AdLayer />);
   }
   const id = nextId++;
+  // While an ad is up, the back key belongs to it, not to the page beneath.
+  const releaseBackKey = claimBackKey();
   const close = () => {
+    releaseBackKey();
     queue = queue.filter((p) => p.id !== id);
     changed();
   };
