@@ -52,7 +52,7 @@ export function installScriptedChannel(
     }
     if (script?.missing) return NOT_IMPLEMENTED;
     if (script?.error)
-      throw new PlatformException(script.error.code, script.error.message ?? '', script.error.details ?? null);
+      throw new PlatformException(script.error.code, script.error.message ?? null, script.error.details ?? null);
     if (script && 'value' in script) return script.value;
     const method = methods[call.method];
     if (!method) return NOT_IMPLEMENTED;

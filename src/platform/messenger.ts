@@ -6,15 +6,18 @@ export interface MethodCall {
   readonly arguments: ChannelValue;
 }
 
-/** The native side reported an error for this call. */
+/** The native side reported an error for this call; its message may be absent. */
 export class PlatformException extends Error {
+  readonly errorMessage: string | null;
+
   constructor(
     readonly code: string,
-    override readonly message: string = '',
+    message: string | null = null,
     readonly details: ChannelValue = null,
   ) {
-    super(message);
+    super(message ?? '');
     this.name = 'PlatformException';
+    this.errorMessage = message;
   }
 }
 
@@ -90,7 +93,7 @@ export class Messenger {
         this.deliver(channel, (l) => l.onEvent(value));
       },
       error: (code, message, details) => {
-        const error = new PlatformException(code, message ?? '', encodeChannelValue(details));
+        const error = new PlatformException(code, message ?? null, encodeChannelValue(details));
         this.deliver(channel, (l) => l.onError(error));
       },
     };

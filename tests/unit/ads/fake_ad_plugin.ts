@@ -4,7 +4,7 @@ import { NOT_IMPLEMENTED, PlatformException, type Messenger } from '@/platform/m
 /** How the fake plug-in answers one method: a value, a native error, no handler, or what `run` answers. */
 export type FakeAnswer =
   | { value: ChannelValue }
-  | { error: string }
+  | { error: string; message?: string | null }
   | { missing: true }
   | { run: (args: ChannelValue) => ChannelValue | Promise<ChannelValue> };
 
@@ -37,7 +37,8 @@ export function installFakeAdPlugin(messenger: Messenger): FakeAdPlugin {
     calls.push({ method: call.method, arguments: call.arguments });
     const answer = answers.get(call.method);
     if (!answer || 'missing' in answer) return NOT_IMPLEMENTED;
-    if ('error' in answer) throw new PlatformException(answer.error, 'refused', null);
+    if ('error' in answer)
+      throw new PlatformException(answer.error, answer.message === undefined ? 'refused' : answer.message, null);
     if ('run' in answer) return answer.run(call.arguments);
     return answer.value;
   });

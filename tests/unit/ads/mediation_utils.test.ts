@@ -204,13 +204,20 @@ describe('the logged show calls', () => {
       await show();
       native.answer(method, { error: 'NO_AD' });
       await show();
-      expect(logged()).toEqual([`${what}成功`, `${what}失败`, `${what}失败 code:NO_AD msg:refused details:null`]);
+      native.answer(method, { error: 'E2', message: null });
+      await show();
+      expect(logged()).toEqual([
+        `${what}成功`,
+        `${what}失败`,
+        `${what}失败 code:NO_AD msg:refused details:null`,
+        `${what}失败 code:E2 msg:null details:null`,
+      ]);
 
       native.answer(method, { value: null });
       await expect(show()).rejects.toBeInstanceOf(TypeError);
       native.answer(method, { missing: true });
       await expect(show()).rejects.toThrow(/No implementation/);
-      expect(logged()).toHaveLength(3);
+      expect(logged()).toHaveLength(4);
     },
   );
 });
