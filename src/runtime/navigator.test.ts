@@ -108,6 +108,20 @@ describe('AppNavigator', () => {
     expect(emptied).toBe(1);
   });
 
+  it('gives a dialog that ignores back its own rule again when a view hands the key back', () => {
+    const { nav } = setup();
+    void nav.toNamed('/a');
+    void nav.showDialog(() => () => null, { backCloses: false });
+    const dialog = nav.top!;
+    let handled = 0;
+    const undo = nav.setBackHandler(dialog, () => handled++);
+    nav.handleBackKey();
+    undo();
+    nav.handleBackKey();
+    expect(handled).toBe(1);
+    expect(nav.top).toBe(dialog);
+  });
+
   it('rejects an unknown route name', () => {
     const { nav } = setup();
     expect(() => nav.toNamed('/nowhere')).toThrow(/unknown route/);

@@ -142,9 +142,11 @@ export class AppNavigator {
 
   /** Lets the entry's view take over the back key; returns the undo. */
   setBackHandler(entry: NavEntry, handler: BackHandler): () => void {
+    // Undoing restores what was there before, so a dialog that ignores back keeps ignoring it.
+    const previous = entry.backHandler;
     entry.backHandler = handler;
     return () => {
-      if (entry.backHandler === handler) entry.backHandler = null;
+      if (entry.backHandler === handler) entry.backHandler = previous;
     };
   }
 
