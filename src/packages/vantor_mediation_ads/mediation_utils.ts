@@ -150,6 +150,8 @@ async function logShow(what: string, call: Promise<boolean>): Promise<void> {
     LogUtil.d(`${what}${(await call) ? '成功' : '失败'}`);
   } catch (error) {
     if (!(error instanceof PlatformException)) throw error;
-    LogUtil.d(`${what}失败 code:${error.code} msg:${valueText(error.errorMessage)} details:${valueText(error.details)}`);
+    LogUtil.d(
+      `${what}失败 code:${error.code} msg:${valueText(error.errorMessage)} details:${valueText(error.details)}`,
+    );
   }
 }
