@@ -40,10 +40,8 @@ export function installScriptedChannel(
   }
   via.setNativeHandler(channel, async (call) => {
     hook?.calls?.push({ channel, method: call.method, arguments: redact(call.arguments) });
-    // A held call is released under the key it was scripted with.
-    const fullKey = `${channel}/${call.method}`;
-    const key = hook?.methods?.[fullKey] ? fullKey : call.method;
-    const script: MethodScript | undefined = hook?.methods?.[key];
+    const key = `${channel}/${call.method}`;
+    const script: MethodScript | undefined = hook?.methods?.[key] ?? hook?.methods?.[call.method];
     if (script?.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
     if (script?.hold) {
       await new Promise<void>((resume) => {
