@@ -1,6 +1,6 @@
 // `npm test`: type-check, lint, unit tests, both builds, then the browser tests.
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 
@@ -19,16 +19,38 @@ function checkProductionBundle() {
   console.log('production bundle: no test hook');
 }
 
+const RESULTS = ['test-results/unit.json', 'test-results/browser.json'];
+
+/** Vitest's JSON report of one run next to its usual output. */
+function vitest(config, output) {
+  return `npx vitest run${config ? ` --config ${config}` : ''} --reporter=default --reporter=json --outputFile=${output}`;
+}
+
+/** One closing line over both runs, for whoever reads only the end of the log. */
+function printTotals() {
+  let passed = 0;
+  let failed = 0;
+  for (const file of RESULTS.filter((f) => existsSync(f))) {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+  }
+  console.log(`\ntests: ${passed} passed, ${failed} failed`);
+}
+
+for (const file of RESULTS) rmSync(file, { force: true });
 const chromium = ensureChromium();
 try {
   run('type-check', 'npx tsc --noEmit -p tsconfig.json');
   run('lint', 'npx eslint . && npx prettier --check .');
-  run('unit tests', 'npx vitest run');
+  run('unit tests', vitest(null, RESULTS[0]));
   run('production build', 'npx vite build');
   checkProductionBundle();
   run('test build', 'npx vite build --mode test');
-  run('browser tests', 'npx vitest run --config vitest.browser.config.ts', { CHROMIUM_PATH: chromium });
+  run('browser tests', vitest('vitest.browser.config.ts', RESULTS[1]), { CHROMIUM_PATH: chromium });
+  printTotals();
 } catch (error) {
+  printTotals();
   if (error && typeof error === 'object' && 'status' in error) process.exit(error.status ?? 1);
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
