@@ -1,28 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Preferences } from './preferences';
-
-class MemoryStorage implements Storage {
-  private map = new Map<string, string>();
-  opened = 0;
-  get length() {
-    return this.map.size;
-  }
-  clear() {
-    this.map.clear();
-  }
-  getItem(key: string) {
-    return this.map.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.map.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.map.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.map.set(key, value);
-  }
-}
+import { MemoryStorage } from '../../tests/unit/memory_storage';
 
 describe('Preferences', () => {
   it('opens once for concurrent callers and keeps booleans and whole numbers apart', async () => {

@@ -3,28 +3,7 @@ import { messenger, type MethodCall } from '@/platform/messenger';
 import { Preferences } from '@/platform/preferences';
 import { PreferenceUtil } from './preference_util';
 import { UserUtil } from './user_utils';
-
-class MemoryStorage implements Storage {
-  private items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  clear(): void {
-    this.items.clear();
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-}
+import { MemoryStorage } from '../../tests/unit/memory_storage';
 
 const storage = new MemoryStorage();
 const NOW = new Date(2024, 4, 1, 7, 30).getTime();

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { messenger } from '@/platform/messenger';
 import { Preferences } from '@/platform/preferences';
+import { MemoryStorage } from '../memory_storage';
 import { Controller } from '@/runtime/controller';
 import { Get } from '@/runtime/registry';
 import { Nav } from '@/runtime/navigator';
@@ -25,15 +26,9 @@ class HomeLogic extends Controller implements HomeAdIconListener {
   }
 }
 
-const storage = new Map<string, string>();
+const storage = new MemoryStorage();
 beforeAll(async () => {
-  await Preferences.open(
-    () =>
-      ({
-        getItem: (k: string) => storage.get(k) ?? null,
-        setItem: (k: string, v: string) => void storage.set(k, v),
-      }) as unknown as Storage,
-  );
+  await Preferences.open(() => storage);
   MediationUtils.instance.eventListener();
   ShellControllers.declareMain(MainLogic);
   ShellControllers.declareHome(HomeLogic);
@@ -166,7 +161,7 @@ describe('the ad actions', () => {
 
   it('with the main controller and "has_earn_money" set keeps the caller\'s reward and close apart', async () => {
     Get.put(new MainLogic());
-    storage.set('prefs.has_earn_money', 'true');
+    storage.setItem('prefs.has_earn_money', 'true');
     const { logic, ran, note } = page();
     await logic.showRewardAction({
       uuid: 'r1',

@@ -1,18 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messenger } from '@/platform/messenger';
 import { Preferences } from '@/platform/preferences';
+import { MemoryStorage } from '../memory_storage';
 import { RZMainLogic } from '@/pages/main/main_logic';
 import { installFakeAdPlugin } from '../ads/fake_ad_plugin';
 
-const storage = new Map<string, string>();
+const storage = new MemoryStorage();
 beforeAll(async () => {
-  await Preferences.open(
-    () =>
-      ({
-        getItem: (k: string) => storage.get(k) ?? null,
-        setItem: (k: string, v: string) => void storage.set(k, v),
-      }) as unknown as Storage,
-  );
+  await Preferences.open(() => storage);
 });
 
 let logic: RZMainLogic | null = null;
@@ -32,13 +27,13 @@ afterEach(() => {
 });
 
 function startMain(secondsLeft: number): RZMainLogic {
-  storage.set('prefs.user_stay_left_time', String(secondsLeft));
+  storage.setItem('prefs.user_stay_left_time', String(secondsLeft));
   logic = new RZMainLogic();
   logic.onInit();
   return logic;
 }
 
-const stored = (key: string) => storage.get(`prefs.${key}`);
+const stored = (key: string) => storage.getItem(`prefs.${key}`) ?? undefined;
 
 describe('the eight-minute stay timer', () => {
   it('counts the stored seconds down, then stores the stay flag and stops', async () => {
@@ -68,7 +63,7 @@ describe('the eight-minute stay timer', () => {
   });
 
   it('runs no timer in a run that began with the stay reached', () => {
-    storage.set('prefs.has_stay_eight_minute', 'true');
+    storage.setItem('prefs.has_stay_eight_minute', 'true');
     logic = new RZMainLogic();
     logic.onInit();
     expect(logic.timer).toBeNull();
