@@ -5,6 +5,7 @@ import { readdirSync, readFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { ensureChromium } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -13,6 +14,13 @@ const targets = {
   drawable: 'public/packages/channel_dmok/assets/drawable',
   images: 'public/assets/images',
   launcher: 'public/android/app/src/main/res/mipmap-xhdpi',
+};
+
+// Sources whose shipped image name differs from the drawing's own name.
+const shippedNames = {
+  ic_deduction_check: 'ic_special_check',
+  ic_deduction_uncheck: 'ic_special_uncheck',
+  img_deduction_head_bg: 'img_special_deduction_head_bg',
 };
 
 function readSize(svg, file) {
@@ -28,7 +36,7 @@ const jobs = [];
 for (const [folder, out] of Object.entries(targets)) {
   for (const entry of readdirSync(join(root, 'art', folder))) {
     if (!entry.endsWith('.svg')) continue;
-    const name = basename(entry, '.svg');
+    const name = shippedNames[basename(entry, '.svg')] ?? basename(entry, '.svg');
     if (only.size > 0 && !only.has(name)) continue;
     jobs.push({ src: join(root, 'art', folder, entry), dest: join(root, out, `${name}.png`) });
   }
@@ -36,7 +44,7 @@ for (const [folder, out] of Object.entries(targets)) {
 
 // Chromium refuses to start its sandbox as root, and only then.
 const args = process.getuid?.() === 0 ? ['--no-sandbox', '--headless'] : ['--headless'];
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args });
+const browser = await chromium.launch({ executablePath: ensureChromium(), args });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const job of jobs) {
