@@ -1,9 +1,11 @@
 // A small static server for the built application: clean URLs for the H5
-// pages, gzip for text and WebAssembly, no caching surprises in tests.
+// pages, gzip for text and WebAssembly, no caching surprises in tests, and
+// framed documents without scripts.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { framedDocumentHeaders } from './framed_documents.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -42,7 +44,11 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
       const file = (await findFile(root, url.pathname)) ?? join(root, 'index.html');
       const ext = extname(file);
       let body = await readFile(file);
-      const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+      const headers = {
+        'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+        'Cache-Control': 'no-cache',
+        ...framedDocumentHeaders(req.headers),
+      };
       if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
         body = gzipSync(body);
         headers['Content-Encoding'] = 'gzip';

@@ -1,6 +1,17 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Get } from './registry';
 import { Nav, type BackHandler, type NavEntry } from './navigator';
+import { COVERED_OFFSET, SLIDE_MS, slide, slideOffset } from './page_slide';
+import { noteScrolledElements, snapshotPage } from './page_snapshot';
 
 const EntryContext = createContext<NavEntry | null>(null);
 
@@ -25,6 +36,110 @@ function EntryHost({ entry, wrap }: { entry: NavEntry; wrap: (page: ReactNode) =
   return <EntryContext.Provider value={entry}>{wrap(<View />)}</EntryContext.Provider>;
 }
 
+type PageElements = Map<number, HTMLDivElement>;
+
+interface PageHostProps {
+  entry: NavEntry;
+  covered: boolean;
+  /** Every page but the first slides in when it is pushed. */
+  slidesIn: boolean;
+  elements: PageElements;
+  wrap: (page: ReactNode) => ReactNode;
+}
+
+/**
+ * A page of the stack. Covering and coming back are slides from wherever the
+ * page is drawn now, so a back during a push turns the page round mid-way.
+ */
+function PageHost({ entry, covered, slidesIn, elements, wrap }: PageHostProps): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const shown = useRef<'top' | 'covered' | null>(null);
+  const running = useRef<Animation | null>(null);
+  const [slidesInAtMount] = useState(slidesIn);
+
+  useLayoutEffect(() => {
+    const element = ref.current!;
+    elements.set(entry.id, element);
+    return () => {
+      elements.delete(entry.id);
+    };
+  }, [elements, entry]);
+
+  useLayoutEffect(() => {
+    const element = ref.current!;
+    const role = covered ? 'covered' : 'top';
+    const before = shown.current;
+    if (before === role) return;
+    shown.current = role;
+    const from = before === null ? 1 : slideOffset(element);
+    running.current?.cancel();
+    running.current = null;
+    delete element.dataset.slide;
+    if (before === null && (role === 'covered' || !slidesInAtMount)) {
+      if (role === 'covered') element.dataset.slide = 'covered';
+      return;
+    }
+    const animation = slide(element, from, role === 'covered' ? COVERED_OFFSET : 0, { shadow: before === null });
+    running.current = animation;
+    animation.finished.then(
+      () => {
+        if (running.current !== animation) return;
+        running.current = null;
+        // A covered page stops being drawn once it is out of sight.
+        if (role === 'covered') element.dataset.slide = 'covered';
+        animation.cancel();
+      },
+      () => {},
+    );
+  }, [covered, slidesInAtMount]);
+
+  return (
+    <div
+      ref={ref}
+      className="nav-page"
+      data-route={entry.name}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+    >
+      <EntryHost entry={entry} wrap={wrap} />
+    </div>
+  );
+}
+
+/** The popped page slides out as a still copy, above the page that comes back. */
+function slideOut(page: HTMLElement): void {
+  const from = slideOffset(page);
+  const ghost = snapshotPage(page);
+  const animation = slide(ghost, from, 1, { shadow: true });
+  // A timeline that stops (a hidden tab) must not leave the copy on screen.
+  const timer = setTimeout(() => ghost.remove(), SLIDE_MS + 200);
+  animation.finished
+    .catch(() => {})
+    .then(() => {
+      clearTimeout(timer);
+      ghost.remove();
+    });
+}
+
+/** Slides out the top page when a back removes it and leaves a page beneath. */
+function useSlideOutOnPop(elements: PageElements): void {
+  useEffect(noteScrolledElements, []);
+  useEffect(() => {
+    let previous = Nav.entries;
+    return Nav.subscribe(() => {
+      const before = previous;
+      const after = Nav.entries;
+      previous = after;
+      const popped = before.findLast((entry) => entry.kind === 'page');
+      if (!popped || after.includes(popped)) return;
+      // Replacing the stack, or emptying it, shows no slide.
+      if (!after.some((entry) => entry.kind === 'page') || after.some((entry) => !before.includes(entry))) return;
+      const element = elements.get(popped.id);
+      if (element) slideOut(element);
+    });
+  }, [elements]);
+}
+
 export interface NavigatorViewProps {
   /** Wraps every page, dialog and sheet (toast overlay, tap-to-hide-keyboard, ...). */
   wrap: (page: ReactNode) => ReactNode;
@@ -40,6 +155,8 @@ export function NavigatorView({ wrap }: NavigatorViewProps): ReactNode {
     () => Nav.snapshotVersion,
     () => Nav.snapshotVersion,
   );
+  const [elements] = useState<PageElements>(() => new Map());
+  useSlideOutOnPop(elements);
   const entries = Nav.entries;
   let topPage = -1;
   entries.forEach((e, i) => {
@@ -48,20 +165,16 @@ export function NavigatorView({ wrap }: NavigatorViewProps): ReactNode {
   return (
     <>
       {entries.map((entry, index) => {
-        const host = <EntryHost entry={entry} wrap={wrap} />;
         if (entry.kind === 'page') {
-          const covered = index < topPage;
-          const first = index === 0;
           return (
-            <div
+            <PageHost
               key={entry.id}
-              className={`nav-page${covered ? ' nav-covered' : ''}${first ? '' : ' nav-enter'}`}
-              data-route={entry.name}
-              aria-hidden={covered || undefined}
-              inert={covered || undefined}
-            >
-              {host}
-            </div>
+              entry={entry}
+              covered={index < topPage}
+              slidesIn={index > 0}
+              elements={elements}
+              wrap={wrap}
+            />
           );
         }
         const dismiss = () => {
@@ -77,7 +190,7 @@ export function NavigatorView({ wrap }: NavigatorViewProps): ReactNode {
               if (event.target === event.currentTarget) dismiss();
             }}
           >
-            {host}
+            <EntryHost entry={entry} wrap={wrap} />
           </div>
         );
       })}

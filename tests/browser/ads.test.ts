@@ -142,7 +142,7 @@ describe('the web view', () => {
     await session!.page.evaluate((a) => window.__app!.push('/webView', a), args);
   }
 
-  it('keeps two web views apart, each with its own address and title, in a sandboxed frame', async () => {
+  it('keeps two web views apart, each with its own address and title', async () => {
     session = await openApp({ native: { state: { splashDecision: 'wait' } } });
     const { page, url } = session;
     const a = new URL('h5/policy.html?page=a', url).href;
@@ -154,9 +154,7 @@ describe('the web view', () => {
     await expect.poll(() => frames.count()).toBe(2);
     expect(await frames.evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([a, b]);
     expect(await page.locator('[data-route="/webView"] h1').allTextContents()).toEqual(['隐私政策', '用户协议']);
-    const frame = frames.last();
-    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
-    expect(await frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+    expect(await frames.last().getAttribute('referrerpolicy')).toBe('no-referrer');
 
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect

@@ -1,8 +1,10 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { Nav } from '@/runtime/navigator';
 import { Get } from '@/runtime/registry';
 import { AppRoutes } from '@/routes/app_routes';
 import { safeWebAddress } from '@/widgets/web_view/safe_web_address';
+import { frameSandbox } from '@/widgets/web_view/web_view_controller';
 import { RZWebViewLogic } from '@/widgets/web_view/web_view_logic';
 
 describe('safeWebAddress', () => {
@@ -20,6 +22,19 @@ describe('safeWebAddress', () => {
     ['', null],
   ])('%j loads %j', (text, loaded) => {
     expect(safeWebAddress(text)).toBe(loaded);
+  });
+});
+
+describe('frameSandbox', () => {
+  const app = 'https://tax.example.com';
+  it.each([
+    ['https://tax.example.com/h5/policy?appId=337', 'allow-same-origin'],
+    ['https://TAX.example.com:443/h5/service', 'allow-same-origin'],
+    ['http://tax.example.com/h5/policy', 'allow-scripts allow-same-origin allow-forms'],
+    ['https://tax.example.com:8443/h5/policy', 'allow-scripts allow-same-origin allow-forms'],
+    ['https://beian.example.org/', 'allow-scripts allow-same-origin allow-forms'],
+  ])('%s: %s', (address, sandbox) => {
+    expect(frameSandbox(address, app)).toBe(sandbox);
   });
 });
 
@@ -42,7 +57,8 @@ describe('RZWebViewLogic', () => {
       0,
     ]);
     expect(logic.webController.address).toBe('https://example.com/a');
-    logic.webController.frameLoaded({ contentDocument: { title: '文档' } } as unknown as HTMLIFrameElement);
+    const loaded = new DOMParser().parseFromString('<title>文档</title>', 'text/html');
+    logic.webController.frameLoaded({ contentDocument: loaded } as unknown as HTMLIFrameElement);
     expect([logic.progress.value, logic.pageTitle.value]).toEqual([1, '文档']);
     const crossOrigin = {
       get contentDocument(): never {

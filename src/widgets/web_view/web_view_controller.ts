@@ -1,3 +1,4 @@
+import { listenForBackKeyIn, reclaimBackKey } from '@/platform/back_key';
 import { safeWebAddress } from './safe_web_address';
 
 export interface WebViewListener {
@@ -7,28 +8,64 @@ export interface WebViewListener {
 }
 
 /**
+ * Pages of the application's own origin run no script: with scripts and their
+ * origin together they could reach into the application. Keeping the origin
+ * lets the application read their title and keep their links in the frame.
+ */
+const OWN_ORIGIN_SANDBOX = 'allow-same-origin';
+/**
+ * Pages of other origins keep their scripts, forms and storage; they can open
+ * no window and never navigate the application.
+ */
+const OTHER_ORIGIN_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+/** What the frame allows for the page at `address`. */
+export function frameSandbox(address: string, appOrigin: string): string {
+  return new URL(address).origin === appOrigin ? OWN_ORIGIN_SANDBOX : OTHER_ORIGIN_SANDBOX;
+}
+
+/** Links and forms that aim at a new window, or at the application, open in the frame. */
+function keepLinksInFrame(page: Document): void {
+  for (const element of Array.from(page.querySelectorAll<HTMLAnchorElement>('a[target], area[target], base[target]'))) {
+    element.target = '_self';
+  }
+  for (const form of Array.from(page.querySelectorAll<HTMLFormElement>('form[target]'))) form.target = '_self';
+}
+
+/**
  * Drives one embedded frame. Links inside the page navigate the frame
  * itself; the frame can never navigate the application.
  */
 export class WebViewController {
   /** What the frame shows; null shows an empty view. */
   address: string | null = null;
+  sandbox = OTHER_ORIGIN_SANDBOX;
+  private loads = 0;
 
   constructor(private readonly listener: WebViewListener) {}
 
   loadRequest(url: string): void {
     this.address = safeWebAddress(url);
+    if (this.address) this.sandbox = frameSandbox(this.address, window.location.origin);
   }
 
   /** The frame finished a document; a cross-origin one keeps its title to itself. */
   frameLoaded(frame: HTMLIFrameElement): void {
-    let title = '';
+    // Every page after the first went into the history after the back key's entry.
+    if (++this.loads > 1) reclaimBackKey();
+    // The page followed took the keyboard with the tap on its link; Escape belongs to the application.
+    if (document.activeElement === frame) frame.blur();
+    let page: Document | null = null;
     try {
-      title = frame.contentDocument?.title ?? '';
+      page = frame.contentDocument;
     } catch {
-      title = '';
+      page = null;
+    }
+    if (page) {
+      keepLinksInFrame(page);
+      listenForBackKeyIn(page);
     }
     this.listener.onProgress(100);
-    this.listener.onPageFinished(title);
+    this.listener.onPageFinished(page?.title ?? '');
   }
 }

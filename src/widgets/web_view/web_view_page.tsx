@@ -1,15 +1,15 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { watchFrameHistory } from '@/platform/back_key';
 import { w } from '@/platform/screen_units';
 import { cssColor, kAppBcgColor, kAppColor } from '@/style/style';
 import { MyAppBar } from '@/widgets/my_app_bar';
 import type { RZWebViewLogic } from './web_view_logic';
 
-/** Allows scripts and forms, never top navigation or pop-ups. */
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
-
 /** One web address under a title bar; an address that is not http(s) shows an empty view. */
 export function RZWebViewPage({ logic }: { logic: RZWebViewLogic }): ReactNode {
   const controller = logic.webController;
+  // The frame's pages share the history with the back key, which must stay on top.
+  useEffect(watchFrameHistory, []);
   return (
     <div
       className="web-view-page"
@@ -24,7 +24,7 @@ export function RZWebViewPage({ logic }: { logic: RZWebViewLogic }): ReactNode {
           className="web-view-frame"
           src={controller.address}
           title={logic.title}
-          sandbox={FRAME_SANDBOX}
+          sandbox={controller.sandbox}
           referrerPolicy="no-referrer"
           onLoad={(event) => controller.frameLoaded(event.currentTarget)}
           style={{ flex: 1, width: '100%', border: 0, display: 'block' }}
