@@ -92,7 +92,7 @@ const stackNames = (page: Page) => page.evaluate(() => window.__app!.stack().map
 async function openOverAboutUs(
   webUrl: string,
   heading: string,
-  prepare?: (page: Page) => Promise<void>,
+  prepare?: (page: Page) => Promise<unknown>,
 ): Promise<Page> {
   session = await openApp({ native: { state: { splashDecision: 'wait' } } });
   const { page } = session;

@@ -1,0 +1,184 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, toastText, waitForRoute, type AppSession } from './harness';
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+/** Where each page is drawn in one frame, in widths from its place; the slid-out copy as "leaving". */
+type Frame = Record<string, number>;
+
+/** Runs `action` in the page (a push or a back) and reads every page's offset on each frame after it. */
+function sampleFrames(page: Page, action: 'push' | 'back' | 'back twice', route = '', frames = 30): Promise<Frame[]> {
+  return page.evaluate(
+    async ({ action, route, frames }) => {
+      const offset = (element: HTMLElement) => {
+        const transform = getComputedStyle(element).transform;
+        return transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m41 / element.offsetWidth;
+      };
+      const read = (): Record<string, number> => {
+        const frame: Record<string, number> = {};
+        for (const element of document.querySelectorAll<HTMLElement>('.nav-page')) {
+          const leaving = element.dataset.leavingRoute;
+          const name = leaving === undefined ? element.dataset.route! : `leaving ${leaving}`;
+          if (getComputedStyle(element).visibility === 'visible') frame[name] = offset(element);
+        }
+        return frame;
+      };
+      if (action === 'push') window.__app!.push(route);
+      else window.__app!.back();
+      if (action === 'back twice') window.__app!.back();
+      const samples: Record<string, number>[] = [];
+      for (let i = 0; i < frames; i++) {
+        await new Promise(requestAnimationFrame);
+        samples.push(read());
+      }
+      return samples;
+    },
+    { action, route, frames },
+  );
+}
+
+async function stackNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__app!.stack().map((entry) => entry.name));
+}
+
+/** The splash page waits for the native side, so pages can be pushed over it and popped back to it. */
+async function openOverSplash(...routes: string[]): Promise<Page> {
+  session = await openApp({ native: { state: { splashDecision: 'wait' } } });
+  const { page } = session;
+  for (const route of routes) {
+    await page.evaluate((r) => window.__app!.push(r), route);
+    await waitForRoute(page, route);
+  }
+  await slidesDone(page);
+  return page;
+}
+
+/** Waits until no page is sliding (the splash page's own progress bar runs on). */
+function slidesDone(page: Page): Promise<unknown> {
+  return page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return animation.playState !== 'running' || !target?.classList.contains('nav-page');
+    }),
+  );
+}
+
+function increasing(values: number[]): boolean {
+  return values.every((value, i) => i === 0 || value >= values[i - 1]!);
+}
+
+describe('the route transition', () => {
+  it('pushes by sliding the page in over the page it covers', async () => {
+    const page = await openOverSplash();
+    const frames = await sampleFrames(page, 'push', '/aboutUs');
+    const moving = frames.filter((f) => f['/aboutUs']! > 0.001);
+    expect(moving.length).toBeGreaterThan(5);
+    expect(increasing(moving.map((f) => -f['/aboutUs']!))).toBe(true);
+    // Both move as one: the covered page is a third as far from its place as the new page is from its own.
+    for (const f of moving) expect(f['/splash']!).toBeCloseTo(-0.3 * (1 - f['/aboutUs']!), 1);
+    expect(frames.at(-1)).toEqual({ '/aboutUs': 0 });
+  });
+
+  it('pops by sliding the page out while the page beneath comes back, with the stack changed at once', async () => {
+    const page = await openOverSplash('/aboutUs');
+    const [stackAfterBack, aboutTexts] = await page.evaluate(() => {
+      window.__app!.back();
+      const found = [...document.querySelectorAll('.nav-page')].filter((e) => e.textContent?.includes('关于我们'));
+      return [window.__app!.stack().map((entry) => entry.name), found.length];
+    });
+    // The popped page has left the stack and the document; only its still copy slides.
+    expect(stackAfterBack).toEqual(['/splash']);
+    expect(aboutTexts).toBe(0);
+    await slidesDone(page);
+
+    await page.evaluate(() => window.__app!.push('/aboutUs'));
+    await slidesDone(page);
+    const frames = await sampleFrames(page, 'back');
+    const sliding = frames.filter((f) => 'leaving /aboutUs' in f);
+    expect(sliding.length).toBeGreaterThan(5);
+    const out = sliding.map((f) => f['leaving /aboutUs']!);
+    expect(increasing(out)).toBe(true);
+    expect(out[0]!).toBeLessThan(0.4);
+    expect(out.at(-1)!).toBeGreaterThan(0.9);
+    for (const f of sliding) expect(f['/splash']!).toBeCloseTo(-0.3 * (1 - f['leaving /aboutUs']!), 1);
+    expect(frames.at(-1)).toEqual({ '/splash': 0 });
+    expect(await page.getByRole('button', { name: '返回' }).count()).toBe(0);
+  });
+
+  it('turns a page round where it is when back comes during its push', async () => {
+    const page = await openOverSplash();
+    const frames = await page.evaluate(async () => {
+      window.__app!.push('/aboutUs');
+      for (let i = 0; i < 4; i++) await new Promise(requestAnimationFrame);
+      const at = window.__app!.stack().map((entry) => entry.name);
+      window.__app!.back();
+      const samples: { leaving: number | null; splash: string }[] = [];
+      for (let i = 0; i < 30; i++) {
+        await new Promise(requestAnimationFrame);
+        const leaving = document.querySelector<HTMLElement>('[data-leaving-route]');
+        samples.push({
+          leaving: leaving ? new DOMMatrixReadOnly(getComputedStyle(leaving).transform).m41 / 375 : null,
+          splash: getComputedStyle(document.querySelector('[data-route="/splash"]')!).transform,
+        });
+      }
+      return { at, samples };
+    });
+    expect(frames.at).toEqual(['/splash', '/aboutUs']);
+    const out = frames.samples.filter((s) => s.leaving !== null).map((s) => s.leaving!);
+    // Half-way in, it goes back out from there: never first to its place, never jumping.
+    expect(out[0]!).toBeGreaterThan(0.05);
+    expect(increasing(out)).toBe(true);
+    expect(frames.samples.at(-1)).toEqual({ leaving: null, splash: 'none' });
+    expect(await stackNames(page)).toEqual(['/splash']);
+  });
+
+  it.each([
+    { when: 'in one go', between: 0 },
+    { when: 'while the first page slides out', between: 5 },
+  ])('pops two pages $when and leaves the page beneath whole', async ({ between }) => {
+    const page = await openOverSplash('/aboutUs', '/feedback');
+    const frames = await page.evaluate(async (wait) => {
+      window.__app!.back();
+      for (let i = 0; i < wait; i++) await new Promise(requestAnimationFrame);
+      window.__app!.back();
+      const stack = window.__app!.stack().map((entry) => entry.name);
+      for (let i = 0; i < 30; i++) await new Promise(requestAnimationFrame);
+      const splash = document.querySelector<HTMLElement>('[data-route="/splash"]')!;
+      return {
+        stack,
+        leaving: document.querySelectorAll('[data-leaving-route]').length,
+        pages: document.querySelectorAll('.nav-page').length,
+        splash: [getComputedStyle(splash).transform, getComputedStyle(splash).visibility, splash.inert],
+      };
+    }, between);
+    expect(frames).toEqual({ stack: ['/splash'], leaving: 0, pages: 1, splash: ['none', 'visible', false] });
+  });
+
+  it('lets the page beneath take taps at once, through the page sliding away', async () => {
+    const page = await openOverSplash('/feedback');
+    const submit = await page.getByRole('button', { name: '提交' }).boundingBox();
+    await page.evaluate(() => window.__app!.push('/aboutUs'));
+    await waitForRoute(page, '/aboutUs');
+    await slidesDone(page);
+    await page.evaluate(() => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          (window as { slidingAtTap?: boolean }).slidingAtTap = Boolean(document.querySelector('[data-leaving-route]'));
+        },
+        { capture: true, once: true },
+      );
+      window.__app!.back();
+    });
+    // Inside the button wherever it is on its way back, and under the copy of the popped page.
+    await page.mouse.click(200, submit!.y + submit!.height / 2);
+    expect(await toastText(page)).toBe('请输入反馈的问题或建议');
+    expect(await page.evaluate(() => (window as { slidingAtTap?: boolean }).slidingAtTap)).toBe(true);
+    expect(await stackNames(page)).toEqual(['/splash', '/feedback']);
+  });
+});
