@@ -84,11 +84,15 @@ function ConfirmDialog({ title, description, onConfirm }: ConfirmDialogProps): R
 
 export const DialogUtil = {
   /**
-   * Shows the confirmation dialog and returns at once. "确定" closes it and
-   * then runs `onConfirm`; "取消", the close image and back only close it.
+   * Shows the confirmation dialog; the answer settles once it has closed. "确定"
+   * closes it and then runs `onConfirm`; "取消", the close image and back only close it.
    */
-  showConfirmDialog(title: string, onConfirm: () => void, { description = '' }: { description?: string } = {}): void {
-    void Nav.showDialog(() => () => <ConfirmDialog title={title} description={description} onConfirm={onConfirm} />, {
+  async showConfirmDialog(
+    title: string,
+    onConfirm: () => void,
+    { description = '' }: { description?: string } = {},
+  ): Promise<void> {
+    await Nav.showDialog(() => () => <ConfirmDialog title={title} description={description} onConfirm={onConfirm} />, {
       name: 'confirmDialog',
     });
   },

@@ -1,8 +1,9 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import { cssLength, cssTextStyle, type FontWeight, type Length } from '@/brick/brick_values';
 import { cssColor, type Color } from '@/style/style';
 import type { TextEditingController } from './text_editing_controller';
-import { applyEdit, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
+import { applyEdit, type TextInputFormatter } from './text_editing_value';
+import { useTextFieldBinding, type EditRule } from './text_field_binding';
 import './widgets.css';
 
 /** Lengths are `Length`s: a number is a logical pixel, `sp(26)` is 26 font units. */
@@ -27,16 +28,6 @@ export interface TextFiledCenterNoBorderProps {
 // The toolkit's hint colour when a page gives none.
 const DEFAULT_HINT_COLOR: Color = 0x99000000;
 
-function readValue(input: HTMLInputElement): TextEditingValue {
-  const end = input.value.length;
-  return { text: input.value, selectionStart: input.selectionStart ?? end, selectionEnd: input.selectionEnd ?? end };
-}
-
-function showValue(input: HTMLInputElement, value: TextEditingValue): void {
-  if (input.value !== value.text) input.value = value.text;
-  if (document.activeElement === input) input.setSelectionRange(value.selectionStart, value.selectionEnd);
-}
-
 /**
  * An amount field without a visible border: a text input with the decimal
  * keyboard (never type=number, which would let the browser reinterpret the
@@ -47,57 +38,11 @@ function showValue(input: HTMLInputElement, value: TextEditingValue): void {
 export function TextFiledCenterNoBorder(props: TextFiledCenterNoBorderProps): ReactNode {
   const { controller, inputFormatters, maxLength } = props;
   const ref = useRef<HTMLInputElement>(null);
-
-  useEffect(() => {
-    const input = ref.current!;
-    let before = readValue(input);
-    let composing = false;
-    const commit = () => {
-      const proposed = readValue(input);
-      const accepted = applyEdit(before, proposed, inputFormatters, maxLength);
-      if (
-        accepted.text !== proposed.text ||
-        accepted.selectionStart !== proposed.selectionStart ||
-        accepted.selectionEnd !== proposed.selectionEnd
-      ) {
-        showValue(input, accepted);
-      }
-      before = accepted;
-      controller.value = accepted;
-    };
-    const onBeforeInput = (event: InputEvent) => {
-      if (!composing && !event.isComposing) before = readValue(input);
-    };
-    const onInput = (event: Event) => {
-      if (composing || (event as InputEvent).isComposing) return;
-      commit();
-    };
-    const onCompositionStart = () => {
-      composing = true;
-      before = readValue(input);
-    };
-    const onCompositionEnd = () => {
-      composing = false;
-      commit();
-    };
-    const fromController = () => {
-      before = controller.value;
-      showValue(input, controller.value);
-    };
-    fromController();
-    input.addEventListener('beforeinput', onBeforeInput);
-    input.addEventListener('input', onInput);
-    input.addEventListener('compositionstart', onCompositionStart);
-    input.addEventListener('compositionend', onCompositionEnd);
-    const removeListener = controller.addListener(fromController);
-    return () => {
-      input.removeEventListener('beforeinput', onBeforeInput);
-      input.removeEventListener('input', onInput);
-      input.removeEventListener('compositionstart', onCompositionStart);
-      input.removeEventListener('compositionend', onCompositionEnd);
-      removeListener();
-    };
-  }, [controller, inputFormatters, maxLength]);
+  const rule = useCallback<EditRule>(
+    (before, proposed) => applyEdit(before, proposed, inputFormatters, maxLength),
+    [inputFormatters, maxLength],
+  );
+  useTextFieldBinding(ref, controller, rule);
 
   const style = {
     ...cssTextStyle({ color: props.textColor, fontSize: props.fontSize, fontWeight: props.fontWeight }),

@@ -330,6 +330,63 @@ describe('feedback page', () => {
     expect((await content.inputValue()).length).toBe(500);
     await page.getByText('500/500').waitFor();
   });
+
+  it.each([
+    ['😀', '1/500'],
+    ['👨‍👩‍👧‍👦', '1/500'],
+    ['🇨🇳反馈👍🏽', '4/500'],
+  ])('counts %s as the user sees it: %s', async (text, counter) => {
+    const page = await openFeedback();
+    await page.getByRole('textbox', { name: '反馈内容' }).fill(text);
+    await page.getByText(counter, { exact: true }).waitFor();
+  });
+
+  it.each([
+    { pasted: '😀👍', kept: '😀' },
+    { pasted: '👨‍👩‍👧‍👦x', kept: '👨‍👩‍👧‍👦' },
+  ])('cuts a paste of $pasted into the last place at a character boundary', async ({ pasted, kept }) => {
+    const page = await openFeedback();
+    await session!.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const content = page.getByRole('textbox', { name: '反馈内容' });
+    await content.fill('税'.repeat(499));
+    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+    await content.press('End');
+    await content.press('ControlOrMeta+V');
+    await page.getByText('500/500', { exact: true }).waitFor();
+    expect(await content.inputValue()).toBe('税'.repeat(499) + kept);
+  });
+
+  it('counts and limits what an input method composes only once it is committed', async () => {
+    const page = await openFeedback();
+    const content = page.getByRole('textbox', { name: '反馈内容' });
+    await content.fill('税'.repeat(498));
+    await content.press('End');
+    const ime = await session!.context.newCDPSession(page);
+    await ime.send('Input.imeSetComposition', { text: 'nihaoma', selectionStart: 7, selectionEnd: 7 });
+    expect(await content.inputValue()).toBe('税'.repeat(498) + 'nihaoma');
+    await page.getByText('498/500', { exact: true }).waitFor();
+    await ime.send('Input.insertText', { text: '你好吗' });
+    await page.getByText('500/500', { exact: true }).waitFor();
+    expect(await content.inputValue()).toBe('税'.repeat(498) + '你好');
+  });
+
+  it('asks once for two taps in one frame, and "确定" closes the question, then the page', async () => {
+    const page = await openFeedback();
+    await page.getByRole('textbox', { name: '反馈内容' }).fill('界面很好用');
+    await page.getByRole('textbox', { name: '您的联系方式' }).fill('13800000000');
+    await page.getByRole('button', { name: '提交' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('是否确定提交?').waitFor();
+    expect(await dialog.count()).toBe(1);
+    expect((await stack(page)).map((e) => e.kind)).toEqual(['page', 'page', 'dialog']);
+    await dialog.getByRole('button', { name: '确定' }).click();
+    expect(await toastText(page)).toBe('感谢您的反馈');
+    await waitForRoute(page, '/main');
+    expect(await stack(page)).toEqual([{ name: '/main', kind: 'page', args: {} }]);
+  });
 });
 
 async function currentAndTexts(page: Page) {

@@ -1,6 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { h, sp, w } from '@/platform/screen_units';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
+import { applyCharacterLimit } from '@/widgets/text_editing_value';
+import { useTextFieldBinding, type EditRule } from '@/widgets/text_field_binding';
 
 export interface FeedbackFieldProps {
   controller: TextEditingController;
@@ -8,6 +10,7 @@ export interface FeedbackFieldProps {
   label: string;
   /** Six lines and a multi-line keyboard; otherwise one line. */
   multiline?: boolean;
+  /** Most characters as the user sees them (an emoji is one); no limit without it. */
   maxLength?: number;
 }
 
@@ -20,20 +23,11 @@ export function FeedbackField({
   maxLength,
 }: FeedbackFieldProps): ReactNode {
   const ref = useRef<HTMLTextAreaElement & HTMLInputElement>(null);
-
-  useEffect(() => {
-    const field = ref.current!;
-    field.value = controller.text;
-    const toController = () => {
-      controller.value = {
-        text: field.value,
-        selectionStart: field.selectionStart ?? field.value.length,
-        selectionEnd: field.selectionEnd ?? field.value.length,
-      };
-    };
-    field.addEventListener('input', toController);
-    return () => field.removeEventListener('input', toController);
-  }, [controller]);
+  const rule = useCallback<EditRule>(
+    (before, proposed) => (maxLength === undefined ? proposed : applyCharacterLimit(before, proposed, maxLength)),
+    [maxLength],
+  );
+  useTextFieldBinding(ref, controller, rule);
 
   const style = { fontSize: sp(14), padding: 15, borderRadius: 10 };
   return multiline ? (
@@ -41,20 +35,11 @@ export function FeedbackField({
       ref={ref}
       className="feedback-field feedback-field-multiline"
       rows={6}
-      maxLength={maxLength}
       placeholder={hint}
       aria-label={label}
       style={{ ...style, paddingBottom: `calc(${h(10)} + ${w(18)})` }}
     />
   ) : (
-    <input
-      ref={ref}
-      className="feedback-field"
-      type="text"
-      maxLength={maxLength}
-      placeholder={hint}
-      aria-label={label}
-      style={style}
-    />
+    <input ref={ref} className="feedback-field" type="text" placeholder={hint} aria-label={label} style={style} />
   );
 }

@@ -1,12 +1,13 @@
 import { AdBaseController } from '@/common/ad_base_controller';
 import { showToast } from '@/platform/toast';
-import { Nav } from '@/runtime/navigator';
+import { Nav, type NavEntry } from '@/runtime/navigator';
 import { Observable } from '@/runtime/observable';
 import { DialogUtil } from '@/utils/dialog_util';
 import { onHideKeyboard } from '@/utils/flu_utils';
+import { graphemeCount } from '@/utils/grapheme_util';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 
-/** At most this many characters of feedback. */
+/** At most this many characters of feedback, as the user sees them. */
 export const FEEDBACK_MAX_LENGTH = 500;
 
 /** The feedback form. Nothing is sent or stored: the texts end with the page. */
@@ -15,11 +16,12 @@ export class RZFeedbackLogic extends AdBaseController {
   readonly contactController = new TextEditingController();
   readonly contentLength = new Observable(0);
   private stopFollowing: (() => void) | null = null;
+  private confirming = false;
 
   override onReady(): void {
     super.onReady();
     this.stopFollowing = this.contentController.addListener(() => {
-      this.contentLength.value = this.contentController.text.length;
+      this.contentLength.value = graphemeCount(this.contentController.text);
     });
   }
 
@@ -28,8 +30,13 @@ export class RZFeedbackLogic extends AdBaseController {
     super.onClose();
   }
 
-  /** Checks the fields in order; `scope` is the page, whose focused field gives up the keyboard. */
-  onTapCommit(scope: Element | null): void {
+  /**
+   * Checks the fields in order and asks once: a second tap while the question
+   * is open (two taps in one frame) asks nothing more. `scope` is the page,
+   * whose focused field gives up the keyboard; `page` is its entry, which "确定" closes.
+   */
+  onTapCommit(scope: Element | null, page: NavEntry): void {
+    if (this.confirming) return;
     if (this.contentController.text.length === 0) {
       showToast('请输入反馈的问题或建议');
       return;
@@ -39,9 +46,12 @@ export class RZFeedbackLogic extends AdBaseController {
       return;
     }
     onHideKeyboard(scope);
-    DialogUtil.showConfirmDialog('是否确定提交?', () => {
+    this.confirming = true;
+    void DialogUtil.showConfirmDialog('是否确定提交?', () => {
       showToast('感谢您的反馈');
-      Nav.back();
+      Nav.remove(page);
+    }).then(() => {
+      this.confirming = false;
     });
   }
 }

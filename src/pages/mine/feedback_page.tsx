@@ -2,6 +2,7 @@ import { useRef, type ComponentType, type ReactNode } from 'react';
 import { UIRow } from '@/brick/ui_flex';
 import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
+import { useNavEntry } from '@/runtime/navigator_view';
 import { useObservable } from '@/runtime/observable';
 import { Get } from '@/runtime/registry';
 import { kAppColor } from '@/style/style';
@@ -33,6 +34,7 @@ function ContentCounter({ logic }: { logic: RZFeedbackLogic }): ReactNode {
 /** The feedback form: what went wrong and how to reach the user. */
 export function RZFeedbackPage({ logic }: { logic: RZFeedbackLogic }): ReactNode {
   const page = useRef<HTMLDivElement>(null);
+  const entry = useNavEntry();
   return (
     <div className="feedback-page" ref={page}>
       <MyAppBar backgroundColor={0xffffffff} title="意见反馈" backIcon="icon_common_black_back.png" />
@@ -64,7 +66,7 @@ export function RZFeedbackPage({ logic }: { logic: RZFeedbackLogic }): ReactNode
           radius={w(10)}
           gradientStartColor={kAppColor('#38BCFF')}
           gradientEndColor={kAppColor('#082FFE')}
-          onTap={() => logic.onTapCommit(page.current)}
+          onTap={() => logic.onTapCommit(page.current, entry)}
         />
       </div>
     </div>
