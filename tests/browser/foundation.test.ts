@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './harness';
+import type { Page } from 'playwright-core';
+import { openApp, waitForRoute, type AppSession } from './harness';
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -39,6 +40,22 @@ const ROUTES = [
   '/MoreTaxPage',
 ];
 
+/** The font size of every text the pages draw, placeholders included, keyed by place and text. */
+function textSizes(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const sizes: Record<string, string> = {};
+    document.querySelectorAll<HTMLElement>('#root *').forEach((element, index) => {
+      const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+      const text = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim());
+      if (!text && !field) return;
+      const key = `${index} ${(element.textContent || element.getAttribute('placeholder') || '').trim().slice(0, 16)}`;
+      sizes[key] = getComputedStyle(element).fontSize;
+      if (field) sizes[`${key} ::placeholder`] = getComputedStyle(element, '::placeholder').fontSize;
+    });
+    return sizes;
+  });
+}
+
 describe('start-up and the frame', () => {
   it('opens on the splash page with the 29 routes in order and the package title', async () => {
     session = await openApp({ native: { state: { splashDecision: 'wait' } } });
@@ -69,14 +86,50 @@ describe('start-up and the frame', () => {
     expect(new Set(tags).size).toBe(2);
   });
 
-  it('keeps text sizes when the root font size changes', async () => {
-    session = await openApp({ native: { state: { splashDecision: 'wait' } } });
-    const { page } = session;
-    const slogan = page.getByText('省心退税 方便快捷');
-    const before = await slogan.evaluate((e) => getComputedStyle(e).fontSize);
+  it.each([
+    {
+      pages: 'the splash page under the agreement sheet',
+      open: async () => {
+        session = await openApp();
+        await session.page.locator('.agreement-sheet').waitFor();
+      },
+    },
+    {
+      pages: 'every other page, over the three tabs',
+      open: async () => {
+        session = await openApp({
+          native: { state: { onlySplash: true }, ads: { durationsMs: { splashLoading: 50, splashCountdown: 50 } } },
+          preferences: { privacy_accept: true, index_opint_dialog_show_time: Date.now() },
+          waitForRoute: '/main',
+        });
+        const { page } = session;
+        for (const tab of ['记录', '设置']) await page.getByRole('tab', { name: tab }).click();
+        // Covered pages keep their texts laid out.
+        for (const route of ROUTES.filter((r) => r !== '/splash' && r !== '/main')) {
+          await page.evaluate((r) => window.__app!.push(r), route);
+          await waitForRoute(page, route);
+        }
+      },
+    },
+  ])('keeps every text size of $pages when the browser or the root font size changes', async ({ open }) => {
+    await open();
+    const { page, context } = session!;
+    const before = await textSizes(page);
+    expect(Object.keys(before).length).toBeGreaterThan(5);
+
+    const browser = await context.newCDPSession(page);
+    await browser.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
     await page.evaluate(() => (document.documentElement.style.fontSize = '40px'));
-    expect(await slogan.evaluate((e) => getComputedStyle(e).fontSize)).toBe(before);
-    expect(before).toBe('20px');
+    // A text without a size of its own does follow both, so the comparison below can fail.
+    const unsized = await page.evaluate(() => {
+      const probe = document.body.appendChild(document.createElement('span'));
+      probe.textContent = '字';
+      const size = getComputedStyle(probe).fontSize;
+      probe.remove();
+      return size;
+    });
+    expect(unsized).toBe('40px');
+    expect(await textSizes(page)).toEqual(before);
   });
 
   it('computes the height unit from 700 on a screen 600 high', async () => {
