@@ -55,7 +55,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/main.tsx', 'src/native/**'],
+    files: ['src/main.tsx', 'src/start_application.tsx', 'src/native/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,7 +1,9 @@
 // `npm run bench`: figures from headless Chromium at 375 × 812 against the
 // production build. It prints; it asserts nothing.
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
@@ -13,9 +15,68 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+const BROWSER_ARGS = ['--disable-gpu', '--disable-background-networking'];
+const VIEWPORT = { width: 375, height: 812 };
+/** The launch screen alone, as a plain page: what the first paint is held against. */
+const STATIC_PAGE = 'bench_launch_screen.html';
+
+/** The built page without its code, style sheets and loading hints: the same look, nothing to run. */
+function writeStaticLaunchScreen() {
+  const html = readFileSync('dist/index.html', 'utf8')
+    .replace(/<script type="module"[^>]*><\/script>/g, '')
+    .replace(/<link rel="(modulepreload|preload|stylesheet)"[^>]*>/g, '');
+  writeFileSync(join('dist', STATIC_PAGE), html);
+}
+
+/** The first contentful paint of the page, in ms after navigation. */
+function firstPaint(page) {
+  return page.evaluate(async () => {
+    const entry = await new Promise((resolve) => {
+      const found = performance.getEntriesByName('first-contentful-paint')[0];
+      if (found) return resolve(found);
+      new PerformanceObserver((list) => resolve(list.getEntries()[0])).observe({ type: 'paint', buffered: true });
+    });
+    return entry.startTime;
+  });
+}
+
+/** When the splash page is on screen, in ms after navigation: start-up, the record database included, is done. */
+async function splashShown(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => document.querySelector('.splash-page'), null, { polling: 'raf' });
+  return page.evaluate(() => performance.now());
+}
+
+/** The splash page on fresh profiles, each its own, and on one returning profile; profiles on disk. */
+async function splashWithDatabase(executablePath, url) {
+  const launch = (dir) =>
+    chromium.launchPersistentContext(dir, { executablePath, headless: true, args: BROWSER_ARGS, viewport: VIEWPORT });
+  const fresh = [];
+  const returning = [];
+  const returningDir = mkdtempSync(join(tmpdir(), 'bench-returning-'));
+  const kept = await launch(returningDir);
+  try {
+    await (await kept.newPage()).goto(url);
+    for (let i = 0; i < RUNS; i++) {
+      const dir = mkdtempSync(join(tmpdir(), 'bench-fresh-'));
+      const context = await launch(dir);
+      fresh.push(await splashShown(context.pages()[0] ?? (await context.newPage()), url));
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+      // One page at a time holds the ledger: the last one closes before the next opens.
+      for (const open of kept.pages()) await open.close();
+      returning.push(await splashShown(await kept.newPage(), url));
+    }
+  } finally {
+    await kept.close();
+    rmSync(returningDir, { recursive: true, force: true });
+  }
+  return { fresh, returning };
+}
+
 /** One cold load: first paint of the splash page and the bytes that came before it. */
 async function coldLoad(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const finished = [];
   page.on('requestfinished', async (request) => {
@@ -29,18 +90,12 @@ async function coldLoad(browser, url) {
   await page.goto(url);
   await page.waitForFunction(() => document.querySelector('.splash-page'), null, { polling: 'raf' });
   const splashAt = await page.evaluate(() => performance.timeOrigin + performance.now());
-  const paint = await page.evaluate(async () => {
-    const entry = await new Promise((resolve) => {
-      const found = performance.getEntriesByName('first-contentful-paint')[0];
-      if (found) return resolve(found);
-      new PerformanceObserver((list) => resolve(list.getEntries()[0])).observe({ type: 'paint', buffered: true });
-    });
-    return { at: performance.timeOrigin + entry.startTime, ms: entry.startTime };
-  });
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const paintMs = await firstPaint(page);
+  const paint = { at: origin + paintMs, ms: paintMs };
   await page.waitForTimeout(300);
   const sum = (until, re) =>
     finished.filter((f) => f.at <= until && re.test(new URL(f.url).pathname)).reduce((n, f) => n + f.bytes, 0);
-  const origin = await page.evaluate(() => performance.timeOrigin);
   await context.close();
   return {
     paintMs: paint.ms,
@@ -54,30 +109,44 @@ async function coldLoad(browser, url) {
 
 const executablePath = ensureChromium();
 if (!existsSync('dist/index.html') || process.env.BENCH_BUILD !== '0') execSync('npx vite build', { stdio: 'inherit' });
+writeStaticLaunchScreen();
 const { server, url } = await serve('dist');
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--disable-background-networking'],
-});
+const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
 try {
   const loads = [];
-  for (let i = 0; i < RUNS; i++) loads.push(await coldLoad(browser, url));
+  const staticPaints = [];
+  for (let i = 0; i < RUNS; i++) {
+    loads.push(await coldLoad(browser, url));
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    await page.goto(`${url}/${STATIC_PAGE}`);
+    staticPaints.push(await firstPaint(page));
+    await context.close();
+  }
   console.log(`\nStart-up (${RUNS} cold loads, median)`);
   const kb = (key) => `${(median(loads.map((l) => l[key])) / 1024).toFixed(1)} KB gzip`;
+  const paint = median(loads.map((l) => l.paintMs));
+  console.log(`  first paint (launch screen):           ${paint.toFixed(1)} ms after navigation`);
   console.log(
-    `  first paint (launch screen):           ${median(loads.map((l) => l.paintMs)).toFixed(1)} ms after navigation`,
+    `    static page of the same look:        ${median(staticPaints).toFixed(1)} ms, ` +
+      `ratio ${(paint / median(staticPaints)).toFixed(2)} × (target at most 2 ×)`,
   );
   console.log(`    JavaScript / WebAssembly before it:  ${kb('jsBytes')} / ${kb('wasmBytes')}`);
   console.log(
     `  splash page shown (after start-up):    ${median(loads.map((l) => l.splashMs)).toFixed(1)} ms after navigation`,
   );
   console.log(`    JavaScript / WebAssembly before it:  ${kb('jsBytesToSplash')} / ${kb('wasmBytesToSplash')}`);
+  const splash = await splashWithDatabase(executablePath, url);
+  console.log(`\nSplash page with the record database open (profiles on disk, ${RUNS} loads each, median)`);
+  console.log(`  fresh profile:                         ${median(splash.fresh).toFixed(1)} ms (target 350 ms)`);
+  console.log(`  returning profile:                     ${median(splash.returning).toFixed(1)} ms`);
   if (existsSync(new URL('./bench_db.mjs', import.meta.url))) {
-    const { benchRecordDatabase } = await import('./bench_db.mjs');
+    const { benchDatabaseOpening, benchRecordDatabase } = await import('./bench_db.mjs');
+    await benchDatabaseOpening();
     await benchRecordDatabase(browser, url);
   }
 } finally {
   await browser.close();
   server.close();
+  rmSync(join('dist', STATIC_PAGE), { force: true });
 }

@@ -1,6 +1,6 @@
-// The record database in headless Chromium: unawaited inserts and the records tab's four loads,
-// through the test build's `window.__recordDatabase` (the production build has no such hook).
-// Called by bench.mjs; prints, asserts nothing.
+// The record database in headless Chromium: where the time of opening it goes, unawaited inserts
+// and the records tab's four loads, through the test build's `window.__recordDatabase` (the
+// production build has no such hook). Called by bench.mjs; prints, asserts nothing.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,11 +14,98 @@ const INSERTS_PER_ROUND = 1000;
 const LEDGER_SIZE = 10_000;
 const LOAD_RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-export async function benchRecordDatabase() {
-  if (!existsSync('dist-test/index.html') || process.env.BENCH_BUILD !== '0') {
+let testBuildReady = false;
+
+/** The test build, built once per run unless BENCH_BUILD=0 and it exists. */
+function serveTestBuild() {
+  if (!testBuildReady && (!existsSync('dist-test/index.html') || process.env.BENCH_BUILD !== '0')) {
     execSync('npx vite build --mode test', { stdio: 'inherit' });
   }
-  const { server, url } = await serve('dist-test');
+  testBuildReady = true;
+  return serve('dist-test');
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The steps of opening, roughly in the order they end. */
+const OPENING_STEPS = [
+  ['workerStarting', 'worker asked for by the page'],
+  ['workerCreated', 'worker running'],
+  ['scriptEvaluated', "worker's script evaluated"],
+  ['wasmResponseEnd', 'WebAssembly downloaded'],
+  ['wasmCompiled', 'WebAssembly compiled'],
+  ['engineCodeLoaded', "engine's code loaded"],
+  ['engineReady', 'engine set up'],
+  ['lockHeld', 'file lock held'],
+  ['openRequested', 'page asks to open (start-up step 5)'],
+  ['poolReady', 'storage pool set up'],
+  ['fileOpened', 'file opened'],
+  ['schemaReady', 'tables checked or created'],
+  ['openAnswered', 'page has the open database'],
+  ['splash', 'splash page on screen'],
+];
+
+/** One load of the test build: each step's end, in ms after navigation. */
+async function openingTimeline(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__recordDatabase && document.querySelector('.splash-page'), null, {
+    polling: 'raf',
+  });
+  return page.evaluate(() => {
+    const relative = Object.entries(window.__recordDatabase.openTimings).map(([step, at]) => [
+      step,
+      at - performance.timeOrigin,
+    ]);
+    return { ...Object.fromEntries(relative), splash: performance.now() };
+  });
+}
+
+/** Where the time of opening the record database goes, on fresh profiles and on a returning one. */
+export async function benchDatabaseOpening() {
+  const { server, url } = await serveTestBuild();
+  const launch = (dir) =>
+    chromium.launchPersistentContext(dir, {
+      executablePath: ensureChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-background-networking'],
+      viewport: { width: 375, height: 812 },
+    });
+  const fresh = [];
+  const returning = [];
+  const keptDir = mkdtempSync(join(tmpdir(), 'bench-db-returning-'));
+  const kept = await launch(keptDir);
+  try {
+    await (await kept.newPage()).goto(url);
+    for (let run = 0; run < LOAD_RUNS; run++) {
+      const dir = mkdtempSync(join(tmpdir(), 'bench-db-fresh-'));
+      const context = await launch(dir);
+      fresh.push(await openingTimeline(context.pages()[0] ?? (await context.newPage()), url));
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+      for (const open of kept.pages()) await open.close();
+      returning.push(await openingTimeline(await kept.newPage(), url));
+    }
+  } finally {
+    await kept.close();
+    rmSync(keptDir, { recursive: true, force: true });
+    server.close();
+  }
+  const cell = (timelines, step) => {
+    const values = timelines.map((timeline) => timeline[step]).filter((value) => value !== undefined);
+    return values.length ? median(values).toFixed(1).padStart(7) : '      -';
+  };
+  console.log(`\nOpening the record database (test build, profiles on disk, ${LOAD_RUNS} loads, median ms)`);
+  console.log(`  ${'step ended'.padEnd(40)}  fresh  returning`);
+  for (const [step, label] of OPENING_STEPS) {
+    console.log(`  ${label.padEnd(40)}${cell(fresh, step)}  ${cell(returning, step)}`);
+  }
+}
+
+export async function benchRecordDatabase() {
+  const { server, url } = await serveTestBuild();
   // A profile on disk, so the file lives where a user's would rather than in memory.
   const profile = mkdtempSync(join(tmpdir(), 'bench-db-'));
   const context = await chromium.launchPersistentContext(profile, {

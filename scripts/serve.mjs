@@ -21,6 +21,18 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.wasm', '.svg']);
 
+// Each file is compressed once per version, as a static host serves precompressed files.
+const compressed = new Map();
+
+async function gzipped(file, body) {
+  const { mtimeMs } = await stat(file);
+  const known = compressed.get(file);
+  if (known?.mtimeMs === mtimeMs) return known.body;
+  const gz = gzipSync(body);
+  compressed.set(file, { mtimeMs, body: gz });
+  return gz;
+}
+
 async function findFile(root, urlPath) {
   const clean = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
   const full = resolve(root, clean);
@@ -46,11 +58,12 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
       let body = await readFile(file);
       const headers = {
         'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
+        // Built code and styles carry their content's hash in their names: they never change.
+        'Cache-Control': url.pathname.startsWith('/static/') ? 'public, max-age=31536000, immutable' : 'no-cache',
         ...framedDocumentHeaders(req.headers),
       };
       if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        body = gzipSync(body);
+        body = await gzipped(file, body);
         headers['Content-Encoding'] = 'gzip';
       }
       headers['Content-Length'] = body.length;

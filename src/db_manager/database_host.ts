@@ -1,5 +1,6 @@
 import { DatabaseOpenError, type DatabaseOpenFailure } from './database_open_error';
 import type { DatabaseReply, DatabaseRequest, MessageEndpoint } from './database_protocol';
+import { epochNow, type OpenTimings } from './open_timings';
 import { SqliteConnection, type Sqlite3, type SqliteDatabase } from './sqlite_connection';
 
 export interface OpenedDatabase {
@@ -7,6 +8,8 @@ export interface OpenedDatabase {
   readonly db: SqliteDatabase;
   /** The bytes of the database file as stored. */
   exportFile(): Uint8Array | Promise<Uint8Array>;
+  /** How opening went, for test builds. */
+  readonly timings?: OpenTimings;
 }
 
 /**
@@ -20,12 +23,13 @@ export function serveDatabase(endpoint: MessageEndpoint, openDatabase: () => Pro
   const answer = async (request: DatabaseRequest): Promise<DatabaseReply> => {
     if (request.kind === 'open') {
       try {
-        opening ??= openDatabase().then((opened) => ({
-          connection: new SqliteConnection(opened.sqlite3, opened.db),
-          opened,
-        }));
-        await opening;
-        return { id: request.id, ok: true };
+        opening ??= openDatabase().then((opened) => {
+          const connection = new SqliteConnection(opened.sqlite3, opened.db);
+          if (opened.timings) opened.timings.schemaReady = epochNow();
+          return { connection, opened };
+        });
+        const { opened } = await opening;
+        return { id: request.id, ok: true, timings: __NATIVE_HOOK__ ? opened.timings : undefined };
       } catch (error) {
         const failure: DatabaseOpenFailure = error instanceof DatabaseOpenError ? error.failure : 'failed';
         return { id: request.id, ok: false, message: describe(error), openFailure: failure };

@@ -1,5 +1,6 @@
 import type { DatabaseOpenFailure } from './database_open_error';
 import type { SqlStatement } from './sql_executor';
+import type { OpenTimings } from './open_timings';
 import type { OperationOutcome } from './sqlite_connection';
 
 export type DatabaseRequestBody =
@@ -15,6 +16,8 @@ export type DatabaseReply =
       readonly ok: true;
       readonly outcomes?: OperationOutcome[];
       readonly file?: Uint8Array;
+      /** Test builds: how opening went, step by step. */
+      readonly timings?: OpenTimings;
     }
   | {
       readonly id: number;

@@ -1,29 +1,84 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import wasmAddress from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { serveDatabase, type OpenedDatabase } from './database_host';
 import { DatabaseOpenError } from './database_open_error';
 import type { MessageEndpoint } from './database_protocol';
 import { databaseFileName } from './database_schema';
+import { epochNow, type OpenTimings } from './open_timings';
+import type { Sqlite3 } from './sqlite_connection';
 
-// The engine loads while the page is still starting; the file is opened only when asked.
-const engine = sqlite3InitModule();
-// A failure here is reported to the page when it asks to open.
-engine.catch(() => undefined);
+const timings: OpenTimings = { workerCreated: performance.timeOrigin, scriptEvaluated: epochNow() };
 
-serveDatabase(self as unknown as MessageEndpoint, openPersistentDatabase);
+/**
+ * The engine's code and its WebAssembly load side by side, and the WebAssembly
+ * compiles while it downloads.
+ */
+function loadEngine(): Promise<Sqlite3> {
+  const compiled = WebAssembly.compileStreaming(fetch(wasmAddress, { credentials: 'same-origin' })).then(
+    (module) => {
+      timings.wasmCompiled = epochNow();
+      return module;
+    },
+    // The engine fetches it itself when the server does not say it is WebAssembly.
+    () => null,
+  );
+  return Promise.all([import('@sqlite.org/sqlite-wasm'), compiled]).then(
+    ([{ default: init }, module]) =>
+      new Promise<Sqlite3>((resolve, reject) => {
+        timings.engineCodeLoaded = epochNow();
+        // Settings of the engine's Emscripten build that its type names leave out.
+        const settings = module
+          ? {
+              instantiateWasm(imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance) => void) {
+                WebAssembly.instantiate(module, imports).then(receive, reject);
+                return {};
+              },
+            }
+          : {};
+        init(settings as Parameters<typeof init>[0]).then((sqlite3) => {
+          timings.engineReady = epochNow();
+          resolve(sqlite3);
+        }, reject);
+      }),
+  );
+}
 
-async function openPersistentDatabase(): Promise<OpenedDatabase> {
+/**
+ * Opening starts with the worker, while the page runs its earlier start-up
+ * steps; the page's request to open waits for it, and learns of a failure then.
+ */
+const opened = openPersistentDatabase(loadEngine());
+opened.catch(() => undefined);
+
+serveDatabase(self as unknown as MessageEndpoint, () => opened);
+
+async function openPersistentDatabase(engine: Promise<Sqlite3>): Promise<OpenedDatabase> {
+  // The engine's own failure is the one to report.
+  engine.catch(() => undefined);
   if (!navigator.locks || !navigator.storage?.getDirectory) throw new DatabaseOpenError('noStorage');
   // Held until this worker ends: a second tab learns at once that the file is taken.
   if (!(await holdExclusiveLock(databaseFileName))) throw new DatabaseOpenError('locked');
+  timings.lockHeld = epochNow();
   const sqlite3 = await engine;
   let pool: Awaited<ReturnType<typeof sqlite3.installOpfsSAHPoolVfs>>;
   try {
-    pool = await sqlite3.installOpfsSAHPoolVfs({});
+    // Temporary files stay in memory in this build, so the pool holds the file and its journal; a
+    // new profile makes one spare slot rather than the default four, and existing pools keep theirs.
+    pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: 3 });
   } catch (error) {
     throw new DatabaseOpenError('noStorage', { cause: error });
   }
+  timings.poolReady = epochNow();
   const path = `/${databaseFileName}`;
-  return { sqlite3, db: new pool.OpfsSAHPoolDb(path), exportFile: () => pool.exportFile(path) };
+  const db = new pool.OpfsSAHPoolDb(path);
+  timings.fileOpened = epochNow();
+  const wasm = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
+    entry.name.endsWith('.wasm'),
+  );
+  if (wasm) {
+    timings.wasmFetchStart = performance.timeOrigin + wasm.fetchStart;
+    timings.wasmResponseEnd = performance.timeOrigin + wasm.responseEnd;
+  }
+  return { sqlite3, db, exportFile: () => pool.exportFile(path), timings };
 }
 
 function holdExclusiveLock(name: string): Promise<boolean> {

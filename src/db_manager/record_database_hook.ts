@@ -1,6 +1,7 @@
 import { formatCreateTime } from './create_time';
 import { HistoryRecordBean, type HistoryRecordFields } from './history_record_bean';
 import { HistoryRecordDao } from './history_record_dao';
+import type { OpenTimings } from './open_timings';
 import type { WorkerSqlExecutor } from './worker_sql_executor';
 
 /** What development and test builds expose as `window.__recordDatabase`, for browser tests and the benchmark. */
@@ -14,6 +15,8 @@ export interface RecordDatabaseHook {
   insertUnawaited(count: number): Promise<number>;
   /** Runs the records tab's four loads one after the other; answers the elapsed ms and the rows read. */
   loadRecordsTab(): Promise<{ ms: number; rows: number }>;
+  /** When each step of opening the file ended, on the page and in the worker. */
+  readonly openTimings: OpenTimings;
 }
 
 declare global {
@@ -22,10 +25,11 @@ declare global {
   }
 }
 
-export function installRecordDatabaseHook(executor: WorkerSqlExecutor): void {
+export function installRecordDatabaseHook(executor: WorkerSqlExecutor, openTimings: OpenTimings): void {
   const dao = new HistoryRecordDao(executor);
   window.__recordDatabase = {
     dao,
+    openTimings,
     record: (fields) => new HistoryRecordBean(fields),
     exportFile: async () => Array.from(await executor.exportFile()),
     async insertUnawaited(count) {

@@ -1,5 +1,6 @@
 import { DatabaseOpenError } from './database_open_error';
 import type { DatabaseReply, DatabaseRequest, DatabaseRequestBody, MessageEndpoint } from './database_protocol';
+import type { OpenTimings } from './open_timings';
 import type { SqlExecutor, SqlStatement, StatementResult } from './sql_executor';
 
 type Success = Extract<DatabaseReply, { ok: true }>;
@@ -21,6 +22,8 @@ export class WorkerSqlExecutor implements SqlExecutor {
   private nextId = 1;
   private readonly pending = new Map<number, Waiter<Success>>();
   private unsent: Operation[] = [];
+  /** Test builds: how the worker's opening went. */
+  openTimings: OpenTimings = {};
 
   private constructor(private readonly endpoint: MessageEndpoint) {
     endpoint.addEventListener('message', (event) => {
@@ -36,7 +39,7 @@ export class WorkerSqlExecutor implements SqlExecutor {
   static async open(endpoint: MessageEndpoint): Promise<WorkerSqlExecutor> {
     const executor = new WorkerSqlExecutor(endpoint);
     try {
-      await executor.request({ kind: 'open' });
+      executor.openTimings = (await executor.request({ kind: 'open' })).timings ?? {};
     } catch (error) {
       if (error instanceof DatabaseOpenError) throw error;
       throw new DatabaseOpenError('failed', { cause: error });
