@@ -1,10 +1,10 @@
 // `npm run bench`: figures from headless Chromium at 375 × 812 against the
 // production build. It prints; it asserts nothing.
 import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { benchDatabaseOpening, benchRecordDatabase, onFreshAndReturningProfiles } from './bench_db.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
@@ -45,33 +45,6 @@ async function splashShown(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => document.querySelector('.splash-page'), null, { polling: 'raf' });
   return page.evaluate(() => performance.now());
-}
-
-/** The splash page on fresh profiles, each its own, and on one returning profile; profiles on disk. */
-async function splashWithDatabase(executablePath, url) {
-  const launch = (dir) =>
-    chromium.launchPersistentContext(dir, { executablePath, headless: true, args: BROWSER_ARGS, viewport: VIEWPORT });
-  const fresh = [];
-  const returning = [];
-  const returningDir = mkdtempSync(join(tmpdir(), 'bench-returning-'));
-  const kept = await launch(returningDir);
-  try {
-    await (await kept.newPage()).goto(url);
-    for (let i = 0; i < RUNS; i++) {
-      const dir = mkdtempSync(join(tmpdir(), 'bench-fresh-'));
-      const context = await launch(dir);
-      fresh.push(await splashShown(context.pages()[0] ?? (await context.newPage()), url));
-      await context.close();
-      rmSync(dir, { recursive: true, force: true });
-      // One page at a time holds the ledger: the last one closes before the next opens.
-      for (const open of kept.pages()) await open.close();
-      returning.push(await splashShown(await kept.newPage(), url));
-    }
-  } finally {
-    await kept.close();
-    rmSync(returningDir, { recursive: true, force: true });
-  }
-  return { fresh, returning };
 }
 
 /** One cold load: first paint of the splash page and the bytes that came before it. */
@@ -136,15 +109,12 @@ try {
     `  splash page shown (after start-up):    ${median(loads.map((l) => l.splashMs)).toFixed(1)} ms after navigation`,
   );
   console.log(`    JavaScript / WebAssembly before it:  ${kb('jsBytesToSplash')} / ${kb('wasmBytesToSplash')}`);
-  const splash = await splashWithDatabase(executablePath, url);
+  const splash = await onFreshAndReturningProfiles(url, RUNS, (page) => splashShown(page, url));
   console.log(`\nSplash page with the record database open (profiles on disk, ${RUNS} loads each, median)`);
   console.log(`  fresh profile:                         ${median(splash.fresh).toFixed(1)} ms (target 350 ms)`);
   console.log(`  returning profile:                     ${median(splash.returning).toFixed(1)} ms`);
-  if (existsSync(new URL('./bench_db.mjs', import.meta.url))) {
-    const { benchDatabaseOpening, benchRecordDatabase } = await import('./bench_db.mjs');
-    await benchDatabaseOpening();
-    await benchRecordDatabase(browser, url);
-  }
+  await benchDatabaseOpening();
+  await benchRecordDatabase();
 } finally {
   await browser.close();
   server.close();

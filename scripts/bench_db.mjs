@@ -63,9 +63,11 @@ async function openingTimeline(page, url) {
   });
 }
 
-/** Where the time of opening the record database goes, on fresh profiles and on a returning one. */
-export async function benchDatabaseOpening() {
-  const { server, url } = await serveTestBuild();
+/**
+ * Runs `measure(page)` `runs` times on fresh profiles, each its own, and as often on one returning
+ * profile (opened once before); profiles on disk, as a user's would be.
+ */
+export async function onFreshAndReturningProfiles(url, runs, measure) {
   const launch = (dir) =>
     chromium.launchPersistentContext(dir, {
       executablePath: ensureChromium(),
@@ -75,24 +77,37 @@ export async function benchDatabaseOpening() {
     });
   const fresh = [];
   const returning = [];
-  const keptDir = mkdtempSync(join(tmpdir(), 'bench-db-returning-'));
+  const keptDir = mkdtempSync(join(tmpdir(), 'bench-returning-'));
   const kept = await launch(keptDir);
   try {
     await (await kept.newPage()).goto(url);
-    for (let run = 0; run < LOAD_RUNS; run++) {
-      const dir = mkdtempSync(join(tmpdir(), 'bench-db-fresh-'));
+    for (let run = 0; run < runs; run++) {
+      const dir = mkdtempSync(join(tmpdir(), 'bench-fresh-'));
       const context = await launch(dir);
-      fresh.push(await openingTimeline(context.pages()[0] ?? (await context.newPage()), url));
+      fresh.push(await measure(context.pages()[0] ?? (await context.newPage())));
       await context.close();
       rmSync(dir, { recursive: true, force: true });
+      // One page at a time holds the ledger: the last one closes before the next opens.
       for (const open of kept.pages()) await open.close();
-      returning.push(await openingTimeline(await kept.newPage(), url));
+      returning.push(await measure(await kept.newPage()));
     }
   } finally {
     await kept.close();
     rmSync(keptDir, { recursive: true, force: true });
+  }
+  return { fresh, returning };
+}
+
+/** Where the time of opening the record database goes, on fresh profiles and on a returning one. */
+export async function benchDatabaseOpening() {
+  const { server, url } = await serveTestBuild();
+  let timelines;
+  try {
+    timelines = await onFreshAndReturningProfiles(url, LOAD_RUNS, (page) => openingTimeline(page, url));
+  } finally {
     server.close();
   }
+  const { fresh, returning } = timelines;
   const cell = (timelines, step) => {
     const values = timelines.map((timeline) => timeline[step]).filter((value) => value !== undefined);
     return values.length ? median(values).toFixed(1).padStart(7) : '      -';
