@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 
 export const DESIGN_VIEWPORT = { width: 375, height: 812 };
 
@@ -144,4 +144,16 @@ export async function toastText(page: Page): Promise<string> {
   const toast = page.getByRole('status');
   await toast.waitFor();
   return (await toast.textContent()) ?? '';
+}
+
+const SCREENSHOTS = 'test-results/screenshots';
+
+/** A screenshot once the page has stopped moving, with every image loaded and none broken. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  const broken = await page.evaluate(() => [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src));
+  expect(broken).toEqual([]);
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }

@@ -1,12 +1,18 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { HistoryRecordFields } from '../../src/db_manager/history_record_bean';
-import { openApp, releaseNative, toastText, waitForRoute, type AppSession, type NativeScript } from './harness';
+import {
+  openApp,
+  releaseNative,
+  screenshot,
+  toastText,
+  waitForRoute,
+  type AppSession,
+  type NativeScript,
+} from './harness';
 
-const SHOTS = 'test-results/screenshots';
 const PACKAGE = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string; displayName: string };
-mkdirSync(SHOTS, { recursive: true });
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -45,15 +51,6 @@ async function openMain(native: NativeScript, before?: (page: Page) => Promise<v
   }
   await waitForRoute(page, '/main');
   return page;
-}
-
-/** A screenshot once the page has stopped moving, with every image loaded. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  const broken = await page.evaluate(() => [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src));
-  expect(broken).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /**
