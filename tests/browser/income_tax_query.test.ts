@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   nativeCalls,
@@ -100,8 +100,44 @@ async function routes(page: Page): Promise<string[]> {
   return (await page.evaluate(() => window.__app!.stack())).filter((e) => e.kind === 'page').map((e) => e.name);
 }
 
+const STEP_TEXTS = [
+  '打开“个人所得税app”，在首页找到“收入纳税明细”，点击进入。',
+  '选择“年度”，选择需要查询的纳税年度，在下方选择需要查询的类型点击勾选。',
+  '点击“查询”，即可查询纳税明细。',
+];
+
+/** Three step cards in order, each with its title, its text and its picture. */
+async function showsSteps(view: Locator, { card, titles }: { card: string; titles: string[] }) {
+  const cards = view.locator(card);
+  await expect.poll(() => cards.count()).toBe(3);
+  const texts = await cards.evaluateAll((all) =>
+    all.map((step) => [...step.querySelectorAll('.brick-text')].map((text) => text.textContent ?? '')),
+  );
+  expect(texts).toEqual(titles.map((title, i) => [title, STEP_TEXTS[i]]));
+  for (const title of titles) await view.getByRole('img', { name: `${title}示意图` }).waitFor();
+}
+
+async function screenshotTopAndBottom(page: Page, scroller: Locator, name: string): Promise<void> {
+  await screenshot(page, name);
+  await scroller.evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
+  await screenshot(page, `${name}_bottom`);
+}
+
 const WORKED = { month: '3', salary: '20000', insurance: '2000', special: '1000' };
 const WORKED_ROWS = ['36000.00', '3.00%', '0.00', '1080.00', '720.00', '360.00', '17640.00'];
+
+/** Types the worked query, watches the reward video and checks the seven figures; answers the result page. */
+async function queryWorked(page: Page, whenTyped?: () => Promise<void>): Promise<Locator> {
+  await type(page, WORKED);
+  await whenTyped?.();
+  await queryButton(page).click();
+  await watchReward(page);
+  await waitForRoute(page, RESULT);
+  expect(await resultRows(page)).toEqual(WORKED_ROWS);
+  const result = page.locator(`[data-route="${RESULT}"]`);
+  await result.getByText('*结果为测算结果仅供参考').waitFor();
+  return result;
+}
 
 describe('cumulative withholding query', () => {
   it('computes the worked query behind a reward video, links to the tutorial, and keeps the fields', async () => {
@@ -112,32 +148,15 @@ describe('cumulative withholding query', () => {
     await expect.poll(async () => (await nativeCalls(page, 'showInterstitialAd')).length).toBe(2);
     await screenshot(page, 'income_tax_query');
 
-    await type(page, WORKED);
-    await screenshot(page, 'income_tax_query_filled');
-    await queryButton(page).click();
-    await watchReward(page);
-    await waitForRoute(page, RESULT);
-    expect(await resultRows(page)).toEqual(WORKED_ROWS);
-    const result = page.locator(`[data-route="${RESULT}"]`);
-    await result.getByText('*结果为测算结果仅供参考').waitFor();
+    const result = await queryWorked(page, () => screenshot(page, 'income_tax_query_filled'));
     await result.getByRole('button', { name: LINK }).waitFor();
     await screenshot(page, 'income_tax_result');
 
     await result.getByRole('button', { name: LINK }).click();
     await waitForRoute(page, TUTORIAL);
     const tutorial = page.locator(`[data-route="${TUTORIAL}"]`);
-    const steps = tutorial.locator('.tutorial-step');
-    await expect.poll(() => steps.count()).toBe(3);
-    const titles = await steps.evaluateAll((all) =>
-      all.map((step) => step.querySelector('.brick-text')?.textContent ?? ''),
-    );
-    expect(titles).toEqual(['第一步', '第二步', '第三步']);
-    await tutorial.getByText('点击“查询”，即可查询纳税明细。').waitFor();
-    for (const name of ['第一步示意图', '第二步示意图', '第三步示意图'])
-      await tutorial.getByRole('img', { name }).waitFor();
-    await screenshot(page, 'income_tax_tutorial');
-    await tutorial.locator('.tutorial-scroll').evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
-    await screenshot(page, 'income_tax_tutorial_bottom');
+    await showsSteps(tutorial, { card: '.tutorial-step', titles: ['第一步', '第二步', '第三步'] });
+    await screenshotTopAndBottom(page, tutorial.locator('.tutorial-scroll'), 'income_tax_tutorial');
 
     await tutorial.getByRole('button', { name: '返回' }).click();
     await waitForRoute(page, RESULT);
@@ -152,13 +171,7 @@ describe('cumulative withholding query', () => {
     { channel: '', link: true },
   ])('channel code "$channel": tutorial link shown: $link', async ({ channel, link }) => {
     const page = await openQuery(adsOn(channel));
-    await type(page, WORKED);
-    await queryButton(page).click();
-    await watchReward(page);
-    await waitForRoute(page, RESULT);
-    expect(await resultRows(page)).toEqual(WORKED_ROWS);
-    const result = page.locator(`[data-route="${RESULT}"]`);
-    await result.getByText('*结果为测算结果仅供参考').waitFor();
+    const result = await queryWorked(page);
     expect(await result.getByText(LINK).count()).toBe(link ? 1 : 0);
   });
 
@@ -259,16 +272,8 @@ describe('tax-detail guide', () => {
     await page.evaluate(() => window.__app!.push('/TaxDetailPage'));
     await waitForRoute(page, '/TaxDetailPage');
     const guide = page.locator('[data-route="/TaxDetailPage"]');
-    const headings = await guide
-      .locator('.tax-detail-step')
-      .evaluateAll((all) => all.map((step) => step.querySelector('.brick-text')?.textContent ?? ''));
-    expect(headings).toEqual(['步骤一', '步骤二', '步骤三']);
-    await guide.getByText('打开“个人所得税app”，在首页找到“收入纳税明细”，点击进入。').waitFor();
-    for (const name of ['步骤一示意图', '步骤二示意图', '步骤三示意图'])
-      await guide.getByRole('img', { name }).waitFor();
-    await screenshot(page, 'tax_detail_guide');
-    await guide.locator('.tax-detail-scroll').evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
-    await screenshot(page, 'tax_detail_guide_bottom');
+    await showsSteps(guide, { card: '.tax-detail-step', titles: ['步骤一', '步骤二', '步骤三'] });
+    await screenshotTopAndBottom(page, guide.locator('.tax-detail-scroll'), 'tax_detail_guide');
     await guide.getByRole('button', { name: '返回' }).click();
     await waitForRoute(page, '/main');
   });
