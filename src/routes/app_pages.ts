@@ -25,6 +25,10 @@ import {
   incomeYearEndDetailPage,
 } from '@/pages/income/payment_detail_pages';
 import { taxCountPage } from '@/pages/income/tax_count_page';
+import { myIncomeTaxQueryPage } from '@/pages/income/my_income_tax_query_page';
+import { moneyResultPage } from '@/pages/income/money_result_page';
+import { incomeTaxTutorialPage } from '@/pages/taxdetail/income_tax_tutorial_page';
+import { taxDetailPage } from '@/pages/taxdetail/tax_detail_page';
 
 /** How a route's page registers its controller. */
 export type RegistrationKind = 'plain' | 'factory' | 'state' | 'permanent' | 'tagged';
@@ -69,23 +73,28 @@ export const AppPages = {
     route(AppRoutes.incomeRoyaltiesDetail, 'plain', ['amount', 'isRoyalties', 'title'], incomeRoyaltiesDetailPage),
     route(AppRoutes.incomeOther, 'plain', ['otherType', 'title', 'isShowInter'], incomeOtherPage),
     route(AppRoutes.incomeOtherDetail, 'plain', ['amount', 'otherType', 'title'], incomeOtherDetailPage),
-    route(AppRoutes.taxDetail, 'factory', []),
+    route(AppRoutes.taxDetail, 'factory', [], taxDetailPage),
     route(AppRoutes.hotPolicy, 'plain', ['detailType']),
     route(AppRoutes.policyIntroduce, 'state', []),
     route(AppRoutes.taxCount, 'plain', [], taxCountPage),
-    route(AppRoutes.myIncomeTaxQuery, 'plain', []),
-    route(AppRoutes.moneyResult, 'plain', [
-      'title',
-      'totalOrgAmount',
-      'taxRate',
-      'deductAmount',
-      'totalTaxAmount',
-      'lastTotalTaxAmount',
-      'taxAmount',
-      'myIncome',
-      'myTaxQuery',
-    ]),
-    route(AppRoutes.incomeTaxTutorial, 'plain', []),
+    route(AppRoutes.myIncomeTaxQuery, 'plain', [], myIncomeTaxQueryPage),
+    route(
+      AppRoutes.moneyResult,
+      'plain',
+      [
+        'title',
+        'totalOrgAmount',
+        'taxRate',
+        'deductAmount',
+        'totalTaxAmount',
+        'lastTotalTaxAmount',
+        'taxAmount',
+        'myIncome',
+        'myTaxQuery',
+      ],
+      moneyResultPage,
+    ),
+    route(AppRoutes.incomeTaxTutorial, 'plain', [], incomeTaxTutorialPage),
     route(AppRoutes.moreRecord, 'plain', []),
     route(AppRoutes.moreTax, 'plain', []),
   ] as readonly AppRoute[],
