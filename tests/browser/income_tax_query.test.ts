@@ -1,8 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  adMode,
+  mainAdChecksDone,
   nativeCalls,
   openApp,
+  openMainSession,
   screenshot,
   toastText,
   waitForRoute,
@@ -31,28 +34,17 @@ type Field = keyof typeof FIELDS;
 
 const LINK = '结果不准确? 点击查看官方教程';
 
-/** Ads on, with short screens; the start-up interstitial answers and never closes, so the start tasks stop there. */
+/** Ads on, with short screens, under the given variable channel code. */
 function adsOn(variableChannel: string, { reward = 'auto', rewardCountdown = 50 } = {}): NativeScript {
-  return {
-    state: { onlySplash: false, variableChannel },
-    ads: {
-      interstitial: 'silent',
-      reward,
-      durationsMs: { splashLoading: 50, splashCountdown: 50, feedRender: 50, rewardCountdown },
-    },
-  };
+  const native = adMode({ reward }, { rewardCountdown });
+  return { ...native, state: { ...native.state, variableChannel } };
 }
 
 /** From the home tab's "个税计算查询" card to the query page, once the main page has asked its ad questions. */
 async function openQuery(native: NativeScript): Promise<Page> {
-  session = await openApp({
-    native,
-    preferences: { privacy_accept: true, index_opint_dialog_show_time: Date.now() },
-  });
+  session = await openMainSession(native);
   const { page } = session;
-  await waitForRoute(page, '/main');
-  // The feed flag, the play-mark flag, then the start-up interstitial: the flags are set by then.
-  await expect.poll(async () => (await nativeCalls(page, 'isOnlySplashAd')).length).toBeGreaterThanOrEqual(3);
+  await mainAdChecksDone(page);
   await page.getByText('去看看', { exact: true }).first().click();
   await waitForRoute(page, QUERY);
   return page;
