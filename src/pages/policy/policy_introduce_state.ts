@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Get } from '@/runtime/registry';
 import { Curves } from '@/utils/curves';
+import { browserFrames, type FrameSource } from '@/utils/frame_animation';
 import { HorizontalScrollController } from '@/widgets/horizontal_scroll_controller';
 import { PageController } from '@/widgets/page_view/page_controller';
 import { policyDetailPane } from './policy_detail_page';
@@ -17,14 +18,15 @@ const TAB_ROW_STEP_PX = 60;
  */
 export class PolicyIntroducePageState {
   readonly logic: PolicyIntroduceLogic;
-  readonly tabScrollController = new HorizontalScrollController();
+  readonly tabScrollController: HorizontalScrollController;
   readonly pages: readonly ReactElement[];
   readonly pageController: PageController;
 
-  constructor() {
+  constructor(frames: FrameSource = browserFrames) {
     this.logic = Get.put(new PolicyIntroduceLogic());
+    this.tabScrollController = new HorizontalScrollController(frames);
     this.pages = POLICY_TABS.map((tab) => policyDetailPane(tab.type));
-    this.pageController = new PageController({ pageCount: POLICY_TABS.length, initialPage: 0 });
+    this.pageController = new PageController({ pageCount: POLICY_TABS.length, initialPage: 0, frames });
     this.pageController.onPageChanged = (index) => this.onPageChanged(index);
     this.pageController.onSettled = (index) => this.onSettled(index);
   }
