@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { articleContent } from '../../src/pages/policy/hot_policy_article';
@@ -6,10 +5,7 @@ import { FORMULAS_ARTICLE } from '../../src/pages/policy/hot_policy_formulas';
 import { MATERNITY_ARTICLE } from '../../src/pages/policy/hot_policy_maternity';
 import { PAY_DAYS_ARTICLE } from '../../src/pages/policy/hot_policy_pay_days';
 import { ROYALTIES_ARTICLE } from '../../src/pages/policy/hot_policy_royalties';
-import { openApp, waitForRoute, type AppSession } from './harness';
-
-const SHOTS = 'test-results/screenshots';
-mkdirSync(SHOTS, { recursive: true });
+import { ONLY_SPLASH, openMainSession, screenshot, topPage, waitForRoute, type AppSession } from './harness';
 
 const ROUTE = '/HotPolicyPage';
 
@@ -20,16 +16,12 @@ afterEach(async () => {
 });
 
 async function openMain(): Promise<{ page: Page; debugLines: string[] }> {
-  session = await openApp({
-    native: { state: { onlySplash: true }, ads: { durationsMs: { splashLoading: 50, splashCountdown: 50 } } },
-    preferences: { privacy_accept: true, index_opint_dialog_show_time: Date.now() },
-  });
+  session = await openMainSession(ONLY_SPLASH);
   const { page } = session;
   const debugLines: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'debug') debugLines.push(message.text());
   });
-  await waitForRoute(page, '/main');
   return { page, debugLines };
 }
 
@@ -58,11 +50,6 @@ async function push(page: Page, args?: unknown): Promise<void> {
   await waitForRoute(page, ROUTE);
 }
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 const ROWS = [
   { row: /^产假\?产假工资\?生育津贴\?一文读懂/, article: MATERNITY_ARTICLE, shot: 'hot_policy_maternity' },
   { row: /^月计薪天数“21\.75天怎么算出来的？$/, article: PAY_DAYS_ARTICLE, shot: 'hot_policy_pay_days' },
@@ -79,7 +66,7 @@ describe('hot-policy articles', () => {
       await page.getByRole('button', { name: row }).click();
       await waitForRoute(page, ROUTE);
       await expect.poll(() => card(page)).toEqual(view(article));
-      expect(await page.evaluate(() => window.__app!.stack().at(-1)!.args)).toEqual({ detailType: index + 1 });
+      expect(await topPage(page)).toEqual({ name: ROUTE, kind: 'page', args: { detailType: index + 1 } });
       await expect.poll(() => articlePage(page).evaluate((root) => root.getBoundingClientRect().x)).toBe(0);
       await screenshot(page, shot);
       await articlePage(page).getByRole('button', { name: '返回' }).click();
@@ -119,6 +106,6 @@ describe('hot-policy articles', () => {
     const { page, debugLines } = await openMain();
     await push(page, args);
     await expect.poll(() => card(page)).toEqual(view(MATERNITY_ARTICLE));
-    expect(debugLines.some((line) => line.includes('detailType is not a whole number: 3'))).toBe(logs);
+    expect(debugLines.some((line) => line.includes('argument "detailType" is not an integer: 3'))).toBe(logs);
   });
 });

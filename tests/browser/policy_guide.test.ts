@@ -1,12 +1,16 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { POLICY_DETAIL_TEXTS, type PolicyType } from '../../src/pages/policy/policy_detail_texts';
 import { numberedItems } from '../../src/pages/policy/policy_text_form';
-import { nativeCalls, openApp, waitForRoute, type AppSession, type NativeScript } from './harness';
-
-const SHOTS = 'test-results/screenshots';
-mkdirSync(SHOTS, { recursive: true });
+import {
+  adMode,
+  nativeCalls,
+  ONLY_SPLASH,
+  openMainSession,
+  screenshot,
+  waitForRoute,
+  type AppSession,
+} from './harness';
 
 const GUIDE = '/PolicyIntroducePage';
 
@@ -19,17 +23,6 @@ const TABS: readonly { title: string; type: PolicyType }[] = [
   { title: '赡养老人', type: 6 },
   { title: '婴幼儿护照', type: 7 },
 ];
-
-const ONLY_SPLASH: NativeScript = {
-  state: { onlySplash: true },
-  ads: { durationsMs: { splashLoading: 50, splashCountdown: 50 } },
-};
-
-/** Interstitials are asked for and answer, but show nothing. */
-const SILENT_ADS: NativeScript = {
-  state: { onlySplash: false },
-  ads: { interstitial: 'silent', durationsMs: { splashLoading: 50, splashCountdown: 50, feedRender: 50 } },
-};
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -49,17 +42,12 @@ async function openGuide(
   viewport?: { width: number; height: number },
   onMain?: (page: Page) => Promise<void>,
 ): Promise<Guide> {
-  session = await openApp({
-    native,
-    viewport,
-    preferences: { privacy_accept: true, index_opint_dialog_show_time: Date.now() },
-  });
+  session = await openMainSession(native, undefined, { viewport });
   const { page } = session;
   const pageLines: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('当前的页面是')) pageLines.push(message.text());
   });
-  await waitForRoute(page, '/main');
   await onMain?.(page);
   await openFromHome(page);
   return { page, pageLines };
@@ -180,12 +168,6 @@ function tabRowOffset(page: Page): Promise<{ offset: number; end: number }> {
     .evaluate((row) => ({ offset: row.scrollLeft, end: row.scrollWidth - row.clientWidth }));
 }
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 describe('policy guide', () => {
   it('opens on "大病医疗" with the serious-illness pane, under the introduction', async () => {
     const { page, pageLines } = await openGuide();
@@ -203,7 +185,9 @@ describe('policy guide', () => {
     for (const index of [3, 0, 6, 1, 5, 2, 4, 0]) {
       await tapTab(page, TABS[index]!.title);
       await expectShown(page, index);
-      if (index === 3) await screenshot(page, 'policy_guide_housing_loan');
+      if (index !== 3) continue;
+      await expect.poll(async () => (await tabRowOffset(page)).offset).toBeCloseTo(180, 0);
+      await screenshot(page, 'policy_guide_housing_loan');
     }
     await tapTab(page, '住房贷款');
     await expectShown(page, 3);
@@ -301,7 +285,7 @@ describe('policy guide', () => {
   it('asks for one interstitial once it is on screen, and none on tab changes', async () => {
     const interstitials = async (page: Page) => (await nativeCalls(page, 'showInterstitialAd')).length;
     let before = 0;
-    const { page } = await openGuide(SILENT_ADS, undefined, async (main) => {
+    const { page } = await openGuide(adMode(), undefined, async (main) => {
       // The main page's start-up interstitial comes first; it never closes, so no other follows.
       await expect.poll(() => interstitials(main)).toBe(1);
       before = await interstitials(main);
@@ -315,12 +299,8 @@ describe('policy guide', () => {
   });
 
   it('"/PolicyDetail" shows the children\'s-education pane as a page of its own', async () => {
-    session = await openApp({
-      native: ONLY_SPLASH,
-      preferences: { privacy_accept: true, index_opint_dialog_show_time: Date.now() },
-    });
+    session = await openMainSession(ONLY_SPLASH);
     const { page } = session;
-    await waitForRoute(page, '/main');
     await page.evaluate(() => window.__app!.push('/PolicyDetail'));
     await waitForRoute(page, '/PolicyDetail');
     const route = page.locator('.nav-page[data-route="/PolicyDetail"]');

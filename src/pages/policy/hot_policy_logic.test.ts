@@ -44,7 +44,7 @@ describe('the "detailType" argument', () => {
     { args: { detailType: [2] }, shown: '[2]' },
   ])('$args is not a whole number: article 1, and the log says so', ({ args, shown }) => {
     expect(detailTypeOf(args)).toBe(1);
-    expect(logged()).toContain(`detailType is not a whole number: ${shown}`);
+    expect(logged()).toContain(`[HotPolicyLogic] argument "detailType" is not an integer: ${shown}`);
   });
 
   it('arguments that are not a map count as an empty one, with a log line', () => {

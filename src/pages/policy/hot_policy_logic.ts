@@ -1,7 +1,8 @@
 import { AdBaseController } from '@/common/ad_base_controller';
 import { LogUtil } from '@/packages/vantor_mediation_ads/util/log_util';
 import { valueText } from '@/packages/vantor_mediation_ads/util/value_text';
-import { Nav } from '@/runtime/navigator';
+import { Nav, type RouteArguments } from '@/runtime/navigator';
+import { RouteArgs } from '@/utils/route_args';
 import { articleContent } from './hot_policy_article';
 import { HOT_POLICY_ARTICLES } from './hot_policy_articles';
 
@@ -9,24 +10,20 @@ export type HotPolicyRegionId = 'details';
 
 const DEFAULT_DETAIL_TYPE = 1;
 
-function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
+function isMap(value: unknown): value is RouteArguments {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
  * The article number of the route arguments: "detailType" when it is a whole
- * number, 1 when it is missing. A missing argument map counts as an empty one;
- * a value of another kind counts as missing, and the log says so.
+ * number, 1 when it is missing or of another kind. A missing argument map
+ * counts as an empty one.
  */
 export function detailTypeOf(args: unknown): number {
   if (args !== undefined && args !== null && !isMap(args)) {
-    LogUtil.d(`[HotPolicyLogic] the arguments are not a map: ${valueText(args)}; showing article 1`);
+    LogUtil.d(`[HotPolicyLogic] the arguments are not a map: ${valueText(args)}`);
   }
-  const value = isMap(args) ? args.detailType : undefined;
-  if (value === undefined || value === null) return DEFAULT_DETAIL_TYPE;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  LogUtil.d(`[HotPolicyLogic] detailType is not a whole number: ${valueText(value)}; showing article 1`);
-  return DEFAULT_DETAIL_TYPE;
+  return RouteArgs.integer(isMap(args) ? args : {}, 'detailType', DEFAULT_DETAIL_TYPE, 'HotPolicyLogic');
 }
 
 /** One hot-policy article, chosen by the route's "detailType" once the page is on screen. */
