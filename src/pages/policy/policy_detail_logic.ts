@@ -18,7 +18,7 @@ function isPolicyType(type: number): type is PolicyType {
 }
 
 /** The housing-loan pane ends after the method. */
-export function hasQuestions(type: PolicyType): boolean {
+function hasQuestions(type: PolicyType): boolean {
   return type !== 5;
 }
 
