@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Curves } from '@/utils/curves';
-import type { FrameSource } from '@/utils/frame_animation';
 import { HorizontalScrollController } from './horizontal_scroll_controller';
+import { manualFrames } from '../../tests/unit/manual_frames';
 
 function row(range: number) {
   const listeners = new Map<string, () => void>();
@@ -16,26 +16,11 @@ function row(range: number) {
 }
 
 function setup(range: number) {
-  let now = 0;
-  let pending: (() => void) | null = null;
-  const frames: FrameSource = {
-    now: () => now,
-    request: (frame) => {
-      pending = frame;
-      return 1;
-    },
-    cancel: () => (pending = null),
-  };
-  const step = (ms: number) => {
-    now += ms;
-    const run = pending;
-    pending = null;
-    run?.();
-  };
+  const { frames, advance, hasFrame } = manualFrames();
   const { element, fire } = row(range);
   const controller = new HorizontalScrollController(frames);
   const detach = controller.attach(element as unknown as HTMLElement);
-  return { controller, element, fire, step, detach, running: () => pending !== null };
+  return { controller, element, fire, step: advance, detach, running: hasFrame };
 }
 
 describe('HorizontalScrollController', () => {

@@ -79,15 +79,9 @@ describe('hot-policy articles', () => {
     await push(page, { detailType: 3 });
     await expect.poll(() => card(page)).toEqual(view(FORMULAS_ARTICLE));
     const lines = (await card(page)).content[0]!.split('\n');
-    expect(lines.filter((line) => /^[一二三四五六七]、/.test(line))).toEqual([
-      '一、居民综合所得个税预扣预缴',
-      '二、居民综合所得个税汇算清缴',
-      '三、经营所得个税计算',
-      '四、利息、股息、红利所得个税计算',
-      '五、财产租赁所得个税计算',
-      '六、财产转让所得个税计算',
-      '七、偶然所得个税计算',
-    ]);
+    const headings = FORMULAS_ARTICLE.lines.filter((line) => /^[一二三四五六七]、/.test(line));
+    expect(headings).toHaveLength(7);
+    expect(lines.filter((line) => headings.includes(line))).toEqual(headings);
   });
 
   it.each([{ detailType: 5 }, { detailType: 0 }])('%j leaves the card empty', async (args) => {

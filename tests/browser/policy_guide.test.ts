@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { POLICY_DETAIL_TEXTS, type PolicyType } from '../../src/pages/policy/policy_detail_texts';
+import { POLICY_TABS } from '../../src/pages/policy/policy_tabs';
 import { numberedItems } from '../../src/pages/policy/policy_text_form';
 import {
   adMode,
@@ -13,16 +14,6 @@ import {
 } from './harness';
 
 const GUIDE = '/PolicyIntroducePage';
-
-const TABS: readonly { title: string; type: PolicyType }[] = [
-  { title: '大病医疗', type: 3 },
-  { title: '子女教育', type: 1 },
-  { title: '继续教育', type: 2 },
-  { title: '住房贷款', type: 5 },
-  { title: '住房租金', type: 4 },
-  { title: '赡养老人', type: 6 },
-  { title: '婴幼儿护照', type: 7 },
-];
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -116,17 +107,17 @@ async function expectShown(page: Page, index: number): Promise<void> {
   await expect.poll(() => paneInView(page)).toBe(index);
   expect(await shownPane(page)).toEqual({
     index,
-    selected: TABS[index]!.title,
+    selected: POLICY_TABS[index]!.title,
     ariaShown: `policy-pane-${index}`,
-    pane: expectedPane(TABS[index]!.type),
+    pane: expectedPane(POLICY_TABS[index]!.type),
   });
 }
 
 /** Whatever happened, the selected tab is the shown pane's, and the pane shows its own texts. */
 async function expectConsistent(page: Page): Promise<number> {
   const shown = await shownPane(page);
-  expect(shown.selected).toBe(TABS[shown.index]!.title);
-  expect(shown.pane).toEqual(expectedPane(TABS[shown.index]!.type));
+  expect(shown.selected).toBe(POLICY_TABS[shown.index]!.title);
+  expect(shown.pane).toEqual(expectedPane(POLICY_TABS[shown.index]!.type));
   return shown.index;
 }
 
@@ -175,7 +166,7 @@ describe('policy guide', () => {
     const intro = (await guide(page).getByRole('heading', { name: '专项附加扣除政策简介' }).boundingBox())!;
     const tabs = (await guide(page).getByRole('tablist').boundingBox())!;
     expect(intro.y).toBeLessThan(tabs.y);
-    expect(await guide(page).getByRole('tab').allTextContents()).toEqual(TABS.map((tab) => tab.title));
+    expect(await guide(page).getByRole('tab').allTextContents()).toEqual(POLICY_TABS.map((tab) => tab.title));
     expect(pageLines).toEqual([]);
     await screenshot(page, 'policy_guide_serious_illness');
   });
@@ -183,7 +174,7 @@ describe('policy guide', () => {
   it('every tab shows its own pane; "住房贷款" has three sections and no "常见问题"', async () => {
     const { page } = await openGuide();
     for (const index of [3, 0, 6, 1, 5, 2, 4, 0]) {
-      await tapTab(page, TABS[index]!.title);
+      await tapTab(page, POLICY_TABS[index]!.title);
       await expectShown(page, index);
       if (index !== 3) continue;
       await expect.poll(async () => (await tabRowOffset(page)).offset).toBeCloseTo(180, 0);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PolicyDetailLogic, type PolicyDetailView } from './policy_detail_logic';
 import { POLICY_DETAIL_TEXTS, type PolicyType } from './policy_detail_texts';
-import { POLICY_TABS } from './policy_introduce_logic';
+import { POLICY_TABS } from './policy_tabs';
 
 const TYPES: readonly PolicyType[] = [1, 2, 3, 4, 5, 6, 7];
 

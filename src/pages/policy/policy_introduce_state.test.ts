@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Get } from '@/runtime/registry';
-import type { FrameSource } from '@/utils/frame_animation';
 import { PolicyDetailLogic } from './policy_detail_logic';
 import { PolicyIntroduceLogic } from './policy_introduce_logic';
 import { PolicyIntroducePageState } from './policy_introduce_state';
+import { manualFrames } from '../../../tests/unit/manual_frames';
 
 let debug: MockInstance<typeof console.debug>;
 beforeEach(() => {
@@ -16,24 +16,7 @@ afterEach(() => {
 });
 
 function opened() {
-  let now = 0;
-  let pending: (() => void) | null = null;
-  const frames: FrameSource = {
-    now: () => now,
-    request: (frame) => {
-      pending = frame;
-      return 1;
-    },
-    cancel: () => (pending = null),
-  };
-  const runOut = () => {
-    for (let i = 0; i < 100 && pending; i++) {
-      now += 16;
-      const run = pending;
-      pending = null;
-      run();
-    }
-  };
+  const { frames, runOut } = manualFrames();
   const state = new PolicyIntroducePageState(frames);
   const pageLines = () => debug.mock.calls.map((call) => String(call[0])).filter((l) => l.startsWith('当前的页面是'));
   return { state, runOut, pageLines };

@@ -5,7 +5,8 @@ import { browserFrames, type FrameSource } from '@/utils/frame_animation';
 import { HorizontalScrollController } from '@/widgets/horizontal_scroll_controller';
 import { PageController } from '@/widgets/page_view/page_controller';
 import { policyDetailPane } from './policy_detail_page';
-import { POLICY_TABS, PolicyIntroduceLogic } from './policy_introduce_logic';
+import { PolicyIntroduceLogic } from './policy_introduce_logic';
+import { POLICY_TABS } from './policy_tabs';
 
 const TAB_TAP_MS = 100;
 const TAB_ROW_MS = 300;

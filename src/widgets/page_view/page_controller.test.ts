@@ -1,35 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Curves } from '@/utils/curves';
-import type { FrameSource } from '@/utils/frame_animation';
 import { PageController } from './page_controller';
 import { pagesPassed, rubberBand, settleTarget, unrubberBand } from './page_physics';
-
-/** Frames on demand: `advance(ms)` moves the clock and runs the frame that was asked for. */
-function manualFrames() {
-  let now = 0;
-  let pending: { handle: number; frame: () => void } | null = null;
-  let next = 1;
-  const frames: FrameSource = {
-    now: () => now,
-    request: (frame) => {
-      pending = { handle: next++, frame };
-      return pending.handle;
-    },
-    cancel: (handle) => {
-      if (pending?.handle === handle) pending = null;
-    },
-  };
-  const advance = (ms: number) => {
-    now += ms;
-    const run = pending;
-    pending = null;
-    run?.frame();
-  };
-  const runOut = () => {
-    for (let i = 0; i < 1000 && pending; i++) advance(16);
-  };
-  return { frames, advance, runOut, hasFrame: () => pending !== null };
-}
+import { manualFrames } from '../../../tests/unit/manual_frames';
 
 function pager(initialPage = 0) {
   const clock = manualFrames();
