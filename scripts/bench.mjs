@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
 import { benchIncomeRules } from './bench_income.mjs';
+import { benchPolicyGuide } from './bench_policy.mjs';
 import { serve } from './serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -83,3 +84,4 @@ try {
   server.close();
 }
 await benchIncomeRules();
+await benchPolicyGuide();

@@ -29,6 +29,9 @@ import { myIncomeTaxQueryPage } from '@/pages/income/my_income_tax_query_page';
 import { moneyResultPage } from '@/pages/income/money_result_page';
 import { incomeTaxTutorialPage } from '@/pages/taxdetail/income_tax_tutorial_page';
 import { taxDetailPage } from '@/pages/taxdetail/tax_detail_page';
+import { policyDetailRoute } from '@/pages/policy/policy_detail_page';
+import { hotPolicyPage } from '@/pages/policy/hot_policy_page';
+import { policyIntroducePage } from '@/pages/policy/policy_introduce_page';
 
 /** How a route's page registers its controller. */
 export type RegistrationKind = 'plain' | 'factory' | 'state' | 'permanent' | 'tagged';
@@ -59,7 +62,7 @@ export const AppPages = {
     route(AppRoutes.feedback, 'plain', [], feedbackPage),
     route(AppRoutes.setting, 'plain', [], settingPage),
     route(AppRoutes.aboutUs, 'plain', [], aboutUsPage),
-    route(AppRoutes.policyDetail, 'plain', []),
+    route(AppRoutes.policyDetail, 'plain', [], policyDetailRoute),
     route(AppRoutes.incomeWages, 'plain', ['isShowInter'], incomeWagesPage),
     route(AppRoutes.specialWages, 'plain', [], specialWagesPage),
     route(AppRoutes.incomeWork, 'plain', ['isShowInter'], incomeWorkPage),
@@ -74,8 +77,8 @@ export const AppPages = {
     route(AppRoutes.incomeOther, 'plain', ['otherType', 'title', 'isShowInter'], incomeOtherPage),
     route(AppRoutes.incomeOtherDetail, 'plain', ['amount', 'otherType', 'title'], incomeOtherDetailPage),
     route(AppRoutes.taxDetail, 'factory', [], taxDetailPage),
-    route(AppRoutes.hotPolicy, 'plain', ['detailType']),
-    route(AppRoutes.policyIntroduce, 'state', []),
+    route(AppRoutes.hotPolicy, 'plain', ['detailType'], hotPolicyPage),
+    route(AppRoutes.policyIntroduce, 'state', [], policyIntroducePage),
     route(AppRoutes.taxCount, 'plain', [], taxCountPage),
     route(AppRoutes.myIncomeTaxQuery, 'plain', [], myIncomeTaxQueryPage),
     route(
