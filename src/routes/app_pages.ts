@@ -7,6 +7,8 @@ import { webViewPage } from '@/widgets/web_view/web_view_route';
 import { feedbackPage } from '@/pages/mine/feedback_page';
 import { settingPage } from '@/pages/mine/setting_page';
 import { aboutUsPage } from '@/pages/mine/about_us_page';
+import { moreRecordPage } from '@/pages/policy/record_list/more_record_page';
+import { moreTaxPage } from '@/pages/policy/record_list/more_tax_page';
 
 /** How a route's page registers its controller. */
 export type RegistrationKind = 'plain' | 'factory' | 'state' | 'permanent' | 'tagged';
@@ -68,7 +70,7 @@ export const AppPages = {
       'myTaxQuery',
     ]),
     route(AppRoutes.incomeTaxTutorial, 'plain', []),
-    route(AppRoutes.moreRecord, 'plain', []),
-    route(AppRoutes.moreTax, 'plain', []),
+    route(AppRoutes.moreRecord, 'plain', [], moreRecordPage),
+    route(AppRoutes.moreTax, 'plain', [], moreTaxPage),
   ] as readonly AppRoute[],
 };
