@@ -301,8 +301,9 @@ describe('deleting records', () => {
     expect(list.shownList.every((record) => !record.isChecked)).toBe(true);
     executor.release();
     await settle();
-    // Gone from the list at once, before the delayed reload.
+    // Gone from the list and its totals at once, before the delayed reload.
     expect(list.shownList.map((record) => record.content)).toEqual(['B']);
+    expect(list.totalAll).toBe('1.00');
     expect(toasts()).toEqual(['删除成功']);
     expect((await dao().findRecordByType(0)).map((record) => record.content)).toEqual(['B']);
     await settle(600);

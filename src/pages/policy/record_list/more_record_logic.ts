@@ -2,6 +2,7 @@ import type { HistoryRecordBean } from '@/db_manager/history_record_bean';
 import { editCommitRecordView } from '../dialogs/edit_commit_record_view';
 import { showRecordDialog } from '../dialogs/record_dialog';
 import { RecordFailures, attemptRecordCall, loadReimbursements } from '../record_store';
+import { sumMoney } from '../record_totals';
 import { RecordListLogic, editedCopy, type RecordEdited } from './record_list_logic';
 
 /** The reimbursement list: all, pending and reimbursed records under three tabs, with the three totals. */
@@ -59,5 +60,8 @@ export class MoreRecordLogic extends RecordListLogic {
     this.comList0 = kept(this.comList0);
     this.comList1 = kept(this.comList1);
     this.comList2 = kept(this.comList2);
+    this.totalAll = sumMoney(this.comList0);
+    this.totalPending = sumMoney(this.comList1);
+    this.totalReimbursed = sumMoney(this.comList2);
   }
 }

@@ -41,5 +41,6 @@ export class MoreTaxLogic extends RecordListLogic {
 
   protected dropRecords(deleted: ReadonlySet<number | undefined>): void {
     this.comList0 = this.comList0.filter((record) => !deleted.has(record.id));
+    this.totalMoney = sumMoney(this.comList0);
   }
 }

@@ -41,7 +41,7 @@ export abstract class RecordListLogic extends AdBaseController<RecordListRegionI
   /** Opens the edit form of this list's kind on `record`; `onEdited` gets a copy with the delivered values. */
   protected abstract openEditor(record: HistoryRecordBean, onEdited: RecordEdited): void;
 
-  /** Takes deleted records out of every list this controller holds. */
+  /** Takes deleted records out of every list this controller holds, and out of its totals. */
   protected abstract dropRecords(deleted: ReadonlySet<number | undefined>): void;
 
   override onReady(): void {
@@ -158,7 +158,7 @@ export abstract class RecordListLogic extends AdBaseController<RecordListRegionI
     }
     if (dropped.size > 0) {
       this.dropRecords(dropped);
-      this.update(['checkIndex']);
+      this.update(['countMoney', 'checkIndex']);
     }
     if (!failed) {
       if (gone === 0) showToast('删除成功');
