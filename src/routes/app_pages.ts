@@ -7,6 +7,9 @@ import { webViewPage } from '@/widgets/web_view/web_view_route';
 import { feedbackPage } from '@/pages/mine/feedback_page';
 import { settingPage } from '@/pages/mine/setting_page';
 import { aboutUsPage } from '@/pages/mine/about_us_page';
+import { incomeWagesPage } from '@/pages/income/income_wages_page';
+import { incomeWagesDetailPage } from '@/pages/income/income_wages_detail_page';
+import { specialWagesPage } from '@/pages/income/special_wages_page';
 import { moreRecordPage } from '@/pages/policy/record_list/more_record_page';
 import { moreTaxPage } from '@/pages/policy/record_list/more_tax_page';
 
@@ -40,11 +43,11 @@ export const AppPages = {
     route(AppRoutes.setting, 'plain', [], settingPage),
     route(AppRoutes.aboutUs, 'plain', [], aboutUsPage),
     route(AppRoutes.policyDetail, 'plain', []),
-    route(AppRoutes.incomeWages, 'plain', ['isShowInter']),
-    route(AppRoutes.specialWages, 'plain', []),
+    route(AppRoutes.incomeWages, 'plain', ['isShowInter'], incomeWagesPage),
+    route(AppRoutes.specialWages, 'plain', [], specialWagesPage),
     route(AppRoutes.incomeWork, 'plain', ['isShowInter']),
     route(AppRoutes.incomeWorkDetail, 'plain', amount),
-    route(AppRoutes.incomeWagesDetail, 'plain', ['amount', 'fiveAmount', 'specialAmount']),
+    route(AppRoutes.incomeWagesDetail, 'plain', ['amount', 'fiveAmount', 'specialAmount'], incomeWagesDetailPage),
     route(AppRoutes.incomeYearEnd, 'plain', ['isShowInter']),
     route(AppRoutes.incomeYearEndDetail, 'plain', amount),
     route(AppRoutes.incomePersonal, 'plain', ['isShowInter']),
