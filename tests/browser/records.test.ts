@@ -1,19 +1,18 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { HistoryRecordFields, HistoryRecordJson } from '../../src/db_manager/history_record_bean';
 import {
+  ONLY_SPLASH,
+  adMode,
+  confirmDatePicker,
   newProfileDir,
-  openApp,
-  releaseNative,
+  openMainSession,
+  screenshot,
   toastText,
   waitForRoute,
   type AppSession,
   type NativeScript,
 } from './harness';
-
-const SHOTS = 'test-results/screenshots';
-mkdirSync(SHOTS, { recursive: true });
 
 const sessions: AppSession[] = [];
 const cleanups: (() => void)[] = [];
@@ -29,26 +28,11 @@ interface Mode {
   rewardGate: boolean;
 }
 
-const ONLY_SPLASH: Mode = {
-  name: 'only-splash mode',
-  native: { state: { onlySplash: true }, ads: { durationsMs: { splashLoading: 50, splashCountdown: 50 } } },
-  rewardGate: false,
-};
-
-/** Short ads; interstitials answer and never show, so they never cover the records. */
-const AD_MODE: Mode = {
-  name: 'ad mode',
-  native: {
-    state: { onlySplash: false },
-    ads: {
-      interstitial: 'silent',
-      durationsMs: { splashLoading: 50, splashCountdown: 50, feedRender: 50, rewardCountdown: 100 },
-    },
-  },
-  rewardGate: true,
-};
-
-const MODES = [ONLY_SPLASH, AD_MODE];
+const MODES: Mode[] = [
+  { name: 'only-splash mode', native: ONLY_SPLASH, rewardGate: false },
+  { name: 'ad mode', native: adMode({}, { rewardCountdown: 100 }), rewardGate: true },
+];
+const [QUIET] = MODES as [Mode, Mode];
 
 interface OpenOptions {
   profile?: string;
@@ -58,17 +42,9 @@ interface OpenOptions {
   bulk?: number;
 }
 
-/** The agreement accepted and today's guide shown: the splash leads straight to the tabs. */
-async function openMain(mode: Mode, { profile, records, bulk }: OpenOptions = {}): Promise<Page> {
-  const holdSplash = records || bulk ? { methods: { initAdForSplash: { hold: true } } } : {};
-  const session = await openApp({
-    native: { ...mode.native, ...holdSplash },
-    preferences: { privacy_accept: true, index_opint_dialog_show_time: Date.now() },
-    userDataDir: profile,
-  });
-  sessions.push(session);
-  const { page } = session;
-  if (records || bulk) {
+/** The main page, with the ledger seeded while the splash waits. */
+async function openMain(mode: Mode, { profile, records = [], bulk = 0 }: OpenOptions = {}): Promise<Page> {
+  const seed = async (page: Page) => {
     await page.waitForFunction(() => window.__recordDatabase);
     await page.evaluate(
       async ({ all, count }) => {
@@ -76,27 +52,19 @@ async function openMain(mode: Mode, { profile, records, bulk }: OpenOptions = {}
         for (const fields of all) await db.dao.insertRecord(db.record(fields));
         if (count) await db.insertUnawaited(count);
       },
-      { all: records ?? [], count: bulk ?? 0 },
+      { all: records, count: bulk },
     );
-    await releaseNative(page, 'vantor_mediation_ads/initAdForSplash');
-  }
-  await waitForRoute(page, '/main');
-  return page;
+  };
+  const seeded = records.length > 0 || bulk > 0;
+  const session = await openMainSession(mode.native, seeded ? seed : undefined, { userDataDir: profile });
+  sessions.push(session);
+  return session.page;
 }
 
 function keptProfile(): string {
   const profile = newProfileDir();
   cleanups.push(profile.remove);
   return profile.dir;
-}
-
-/** A screenshot once nothing moves and every image has loaded; none may be broken. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  const broken = await page.evaluate(() => [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src));
-  expect(broken).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 const recordsTab = (page: Page) => page.locator('.policy-page');
@@ -153,17 +121,7 @@ async function startAdding(page: Page, mode: Mode, button: Locator): Promise<voi
 /** Opens the picker from a date box and takes its date after the given key presses on the wheels. */
 async function pickDate(page: Page, box: Locator, keys: [wheel: string, key: string][] = []): Promise<void> {
   await box.click();
-  const sheet = page.locator('.date-picker');
-  await sheet.waitFor();
-  for (const [wheel, key] of keys) {
-    const listbox = sheet.getByRole('listbox', { name: wheel });
-    const before = await listbox.getAttribute('aria-activedescendant');
-    await listbox.focus();
-    await page.keyboard.press(key);
-    await expect.poll(() => listbox.getAttribute('aria-activedescendant')).not.toBe(before);
-  }
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await sheet.waitFor({ state: 'detached' });
+  await confirmDatePicker(page, keys);
 }
 
 function today(page: Page): Promise<string> {
@@ -309,7 +267,7 @@ describe.each(MODES)('records, $name', (mode) => {
 
 describe('the records tab', () => {
   it('previews the newest three of each state, with every record counted and totalled', async () => {
-    const page = await openMain(ONLY_SPLASH, {
+    const page = await openMain(QUIET, {
       records: [
         ...SEVEN(),
         ...stored([{ money: '1200', applyTime: '2024-05-01', backTime: '2024-06-01', recordType: 1 }]),
@@ -351,7 +309,7 @@ describe('the records tab', () => {
 
   it('shows markup in a record as text, and keeps it unchanged through an edit', async () => {
     const markup = '<img src=x onerror=alert(1)>';
-    const page = await openMain(ONLY_SPLASH, { records: stored([expense(markup, '12', false)]) });
+    const page = await openMain(QUIET, { records: stored([expense(markup, '12', false)]) });
     const alerts: string[] = [];
     page.on('dialog', (shown) => {
       alerts.push(shown.message());
@@ -375,7 +333,7 @@ describe('the records tab', () => {
 
 describe('the record lists', () => {
   it('edit a reimbursement record in place: "修改成功", the same order, the tab and the mine page follow', async () => {
-    const page = await openMain(ONLY_SPLASH, { records: SEVEN() });
+    const page = await openMain(QUIET, { records: SEVEN() });
     const tab = await showRecordsTab(page);
     await tab.getByRole('button', { name: '报销记录管理 查看更多' }).click();
     await waitForRoute(page, '/MoreRecordPage');
@@ -409,7 +367,7 @@ describe('the record lists', () => {
   });
 
   it('edit a tax record in place; an empty amount is refused', async () => {
-    const page = await openMain(ONLY_SPLASH, {
+    const page = await openMain(QUIET, {
       records: stored([
         { money: '1200', applyTime: '2024-05-01', backTime: '2024-06-01', recordType: 1 },
         { money: '800', applyTime: '2024-03-01', backTime: '2024-04-01', recordType: 1 },
@@ -440,7 +398,7 @@ describe('the record lists', () => {
   });
 
   it('"删除" with nothing marked still asks, says "删除成功" and deletes nothing', async () => {
-    const page = await openMain(ONLY_SPLASH, { records: SEVEN() });
+    const page = await openMain(QUIET, { records: SEVEN() });
     await page.evaluate(() => window.__app!.push('/MoreRecordPage'));
     await waitForRoute(page, '/MoreRecordPage');
     const list = listPage(page, '/MoreRecordPage');
@@ -459,7 +417,7 @@ describe('the record lists', () => {
   });
 
   it('select all, then delete, empties the shown tab only; the tab and the mine page follow', async () => {
-    const page = await openMain(ONLY_SPLASH, { records: SEVEN() });
+    const page = await openMain(QUIET, { records: SEVEN() });
     const tab = await showRecordsTab(page);
     await tab.getByRole('button', { name: '报销记录管理 查看更多' }).click();
     await waitForRoute(page, '/MoreRecordPage');
@@ -488,7 +446,7 @@ describe('the record lists', () => {
   });
 
   it('with 10,000 records the tab renders its three previews and the list a page at a time', async () => {
-    const page = await openMain(ONLY_SPLASH, { bulk: 10_000 });
+    const page = await openMain(QUIET, { bulk: 10_000 });
     const tab = await showRecordsTab(page);
     await expect.poll(() => tab.locator('.policy-preview .record-card').count()).toBe(3);
     await tab.getByRole('button', { name: '报销记录管理 查看更多' }).click();
@@ -509,7 +467,7 @@ describe('the record lists', () => {
 
   it('scrolls down to the last record of a long list', async () => {
     const records = stored(Array.from({ length: 95 }, (_, i) => expense(`第${i + 1}笔`, '1', i % 2 === 0)));
-    const page = await openMain(ONLY_SPLASH, { records });
+    const page = await openMain(QUIET, { records });
     await page.evaluate(() => window.__app!.push('/MoreRecordPage'));
     await waitForRoute(page, '/MoreRecordPage');
     const list = listPage(page, '/MoreRecordPage');
@@ -535,14 +493,14 @@ describe('the record lists', () => {
 describe('the record forms', () => {
   async function openForm(page: Page, kind: '报销记录' | '个税记录'): Promise<Locator> {
     const tab = await showRecordsTab(page);
-    await startAdding(page, ONLY_SPLASH, tab.getByRole('button', { name: '新增记录' }));
+    await startAdding(page, QUIET, tab.getByRole('button', { name: '新增记录' }));
     await dialog(page, '新增').getByRole('button', { name: kind }).click();
     await confirmDialog(page, '新增');
     return dialog(page, kind === '报销记录' ? '新增报销记录' : '新增个税记录');
   }
 
   it('refuse a refund date before the application date, keeping what was there', async () => {
-    const page = await openMain(ONLY_SPLASH);
+    const page = await openMain(QUIET);
     const form = await openForm(page, '个税记录');
     const refund = form.getByRole('button', { name: /^预计退款日期/ });
     await pickDate(page, form.getByRole('button', { name: /^申请日期/ }));
@@ -555,7 +513,7 @@ describe('the record forms', () => {
   });
 
   it('take at most 20 characters of content as the user sees them, counted once composing ends', async () => {
-    const page = await openMain(ONLY_SPLASH);
+    const page = await openMain(QUIET);
     const form = await openForm(page, '报销记录');
     const content = form.getByLabel('报销内容');
     await content.focus();

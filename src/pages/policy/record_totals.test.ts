@@ -23,7 +23,7 @@ describe('sumMoney', () => {
   it('counts a stored amount that is not a number as 0 and writes a log line for each', () => {
     const lines: string[] = [];
     vi.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(line));
-    expect(sumMoney(records('12.5', 'abc', undefined, '1e', '7'))).toBe('19.50');
+    expect(sumMoney(records('12.5', 'abc', undefined, '1e5', '7'))).toBe('19.50');
     expect(lines.filter((line) => line.includes('is not a number'))).toHaveLength(3);
     expect(lines.join('\n')).toContain('"abc"');
   });

@@ -258,6 +258,15 @@ describe('editing a record', () => {
     expect((await dao().findRecordByType(0)).map((record) => record.money)).toEqual(['88']);
   });
 
+  it('stores the mark a record carries when it is saved, so it comes back marked', async () => {
+    await seed(expense('午餐', '35', false));
+    const list = await reimbursementList();
+    list.toggleChecked(list.shownList[0]!);
+    await editFirst(list, '36');
+    expect(list.shownList[0]).toMatchObject({ money: '36', isChecked: true });
+    expect((await dao().findRecordByType(0))[0]?.isChecked).toBe(true);
+  });
+
   it('says so and reloads when the record is no longer stored, never "修改成功"', async () => {
     await seed(expense('午餐', '35', false));
     const list = await reimbursementList();
@@ -309,6 +318,18 @@ describe('deleting records', () => {
     await settle(600);
     expect(list.shownList.map((record) => record.content)).toEqual(['B']);
     expect(Get.find(PolicyLogic).pendingCount).toBe(1);
+  });
+
+  it('deletes only what is marked under the shown tab; the same record under another tab is another object', async () => {
+    await seed(expense('P', '1', false));
+    await seed(expense('R', '2', true));
+    const list = await reimbursementList();
+    list.toggleAllChecked();
+    list.updateCheckIndex(1);
+    expect(list.shownList.map((record) => [record.content, record.isChecked])).toEqual([['P', undefined]]);
+    await confirmDelete(list);
+    expect(toasts()).toEqual(['删除成功']);
+    expect(await dao().findRecordByType(0)).toHaveLength(2);
   });
 
   it.each([

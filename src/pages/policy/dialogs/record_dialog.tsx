@@ -1,13 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
-import { UIContainer } from '@/brick/ui_container';
-import { UIColumn, UIRow } from '@/brick/ui_flex';
-import { UIImage } from '@/brick/ui_image';
+import { UIColumn } from '@/brick/ui_flex';
 import { UISolidButton } from '@/brick/ui_solid_button';
-import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
 import { Nav } from '@/runtime/navigator';
 import { useNavEntry } from '@/runtime/navigator_view';
 import { kAppColor } from '@/style/style';
+import { DialogTitleRow } from '@/widgets/dialog/dialog_title_row';
 import './record_dialog.css';
 
 const RECORD_DIALOG = 'recordDialog';
@@ -46,26 +44,7 @@ export function RecordDialogFrame({ title, children, onConfirm }: RecordDialogFr
       mainAxisSize="min"
       crossAxisAlignment="stretch"
     >
-      <UIRow>
-        <UIContainer width={w(24)} />
-        <UIText
-          text={title}
-          fontSize={sp(17)}
-          fontWeight={700}
-          textColor={0xff000000}
-          textAlign="center"
-          wrap={false}
-          boxStyle={{ flex: '1 1 0' }}
-        />
-        <UIImage
-          name="ic_close_gray.png"
-          width={w(20)}
-          height={w(20)}
-          padding={{ left: w(4) }}
-          onTap={() => void close()}
-          semanticLabel="关闭"
-        />
-      </UIRow>
+      <DialogTitleRow title={title} onClose={() => void close()} />
       <div className="record-dialog-body" style={{ marginTop: h(8) }}>
         {children}
       </div>
