@@ -405,6 +405,7 @@ describe('the record lists', () => {
     await expect.poll(() => contents(list)).toHaveLength(7);
     await list.getByRole('button', { name: '编辑', exact: true }).click();
     await list.getByRole('checkbox').first().waitFor();
+    await list.locator('.record-list-scroll').evaluate((box) => box.scrollTo(0, 0));
     await screenshot(page, 'record_list_edit');
     await list.getByRole('button', { name: '删除', exact: true }).click();
     const confirm = page.getByRole('dialog').filter({ hasText: '删除记录' });
