@@ -188,6 +188,17 @@ export async function openMainSession(
   return session;
 }
 
+/**
+ * The main controller asks for only-splash mode for its feed flag, then for its play-mark flag, and 200 ms
+ * later for the start-up interstitial: by the third question both flags are on screen.
+ */
+export async function mainAdChecksDone(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (window.__native?.calls ?? []).filter((c) => c.method === 'isOnlySplashAd').length))
+    .toBeGreaterThanOrEqual(3);
+  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
+}
+
 export const SHOTS = 'test-results/screenshots';
 
 /** A screenshot once the page has stopped moving, with every image loaded and none broken. */

@@ -5,6 +5,7 @@ import type { HistoryRecordFields } from '../../src/db_manager/history_record_be
 import {
   ONLY_SPLASH,
   adMode,
+  mainAdChecksDone,
   openMainSession,
   screenshot,
   stack,
@@ -26,17 +27,6 @@ afterEach(async () => {
 async function openMain(native: NativeScript, before?: (page: Page) => Promise<void>): Promise<Page> {
   session = await openMainSession(native, before);
   return session.page;
-}
-
-/**
- * The main controller asks for only-splash mode for its feed flag, then for its play-mark flag, and 200 ms
- * later for the start-up interstitial: by the third question both flags are on screen.
- */
-async function mainAdChecksDone(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => (window.__native?.calls ?? []).filter((c) => c.method === 'isOnlySplashAd').length))
-    .toBeGreaterThanOrEqual(3);
-  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
 }
 
 function feedSlot(page: Page, tabPage: 'home' | 'mine') {
