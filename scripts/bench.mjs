@@ -79,6 +79,10 @@ try {
     const { benchRecordDatabase } = await import('./bench_db.mjs');
     await benchRecordDatabase(browser, url);
   }
+  if (existsSync(new URL('./bench_records.mjs', import.meta.url))) {
+    const { benchRecordScreens } = await import('./bench_records.mjs');
+    await benchRecordScreens();
+  }
 } finally {
   await browser.close();
   server.close();

@@ -32,6 +32,8 @@ import { taxDetailPage } from '@/pages/taxdetail/tax_detail_page';
 import { policyDetailRoute } from '@/pages/policy/policy_detail_page';
 import { hotPolicyPage } from '@/pages/policy/hot_policy_page';
 import { policyIntroducePage } from '@/pages/policy/policy_introduce_page';
+import { moreRecordPage } from '@/pages/policy/record_list/more_record_page';
+import { moreTaxPage } from '@/pages/policy/record_list/more_tax_page';
 
 /** How a route's page registers its controller. */
 export type RegistrationKind = 'plain' | 'factory' | 'state' | 'permanent' | 'tagged';
@@ -98,7 +100,7 @@ export const AppPages = {
       moneyResultPage,
     ),
     route(AppRoutes.incomeTaxTutorial, 'plain', [], incomeTaxTutorialPage),
-    route(AppRoutes.moreRecord, 'plain', []),
-    route(AppRoutes.moreTax, 'plain', []),
+    route(AppRoutes.moreRecord, 'plain', [], moreRecordPage),
+    route(AppRoutes.moreTax, 'plain', [], moreTaxPage),
   ] as readonly AppRoute[],
 };

@@ -220,3 +220,18 @@ export async function topPage(page: Page): Promise<{ name: string; kind: string;
   const pages = (await stack(page)).filter((entry) => entry.kind === 'page');
   return pages[pages.length - 1]!;
 }
+
+/** Turns the open date picker's wheels by key presses, in order, then takes its date with "确定". */
+export async function confirmDatePicker(page: Page, keys: readonly [wheel: string, key: string][] = []): Promise<void> {
+  const sheet = page.locator('.date-picker');
+  await sheet.waitFor();
+  for (const [wheel, key] of keys) {
+    const listbox = sheet.getByRole('listbox', { name: wheel });
+    const before = await listbox.getAttribute('aria-activedescendant');
+    await listbox.focus();
+    await page.keyboard.press(key);
+    await expect.poll(() => listbox.getAttribute('aria-activedescendant')).not.toBe(before);
+  }
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
