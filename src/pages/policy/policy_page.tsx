@@ -1,13 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
 import { UIImage } from '@/brick/ui_image';
 import { UIText } from '@/brick/ui_text';
+import { MainFeedSlot } from '@/pages/main/main_feed_slot';
 import { RZMainLogic } from '@/pages/main/main_logic';
+import { RECORDS_TAB } from '@/pages/main/main_tabs';
 import { h, sp, w } from '@/platform/screen_units';
 import { Nav } from '@/runtime/navigator';
 import { Region } from '@/runtime/region';
 import { Get } from '@/runtime/registry';
 import { AppRoutes } from '@/routes/app_routes';
-import { FeedAdsPage } from '@/widgets/feed_ads_page/feed_ads_page';
 import { PolicyLogic } from './policy_logic';
 import {
   AddRecordButton,
@@ -20,7 +21,6 @@ import {
 } from './record_views';
 import './policy_page.css';
 
-const RECORDS_TAB = 1;
 /** Below a preview of one or two records, so the card keeps its height. */
 const SHORT_PREVIEW_SPACE = 128;
 
@@ -98,15 +98,11 @@ export function PolicyPage({ logic, main }: PolicyPageProps): ReactNode {
         <div className="policy-add">
           <AddRecordButton main={main} text="新增记录" height={h(44)} onTap={() => logic.addRecord()} />
         </div>
-        <Region of={main} id="idShowFeedView">
-          {() =>
-            main.showFeedView && main.visitedTabs[RECORDS_TAB] ? (
-              <div className="policy-feed" style={{ marginTop: h(14), borderRadius: w(14) }}>
-                <FeedAdsPage />
-              </div>
-            ) : null
-          }
-        </Region>
+        <MainFeedSlot
+          main={main}
+          visitedTab={RECORDS_TAB}
+          style={{ marginTop: h(14), borderRadius: w(14), background: '#fff' }}
+        />
         <div
           className="policy-card"
           style={{ marginTop: h(16), borderRadius: w(14), padding: `${h(16)} ${w(14)} ${h(18)}` }}
