@@ -26,7 +26,7 @@ export interface OperateDataFields {
 }
 
 /** The fields in record order. */
-export const OPERATE_DATA_KEYS = [
+const OPERATE_DATA_KEYS = [
   'part1Self',
   'part1Shared',
   'part2Self',

@@ -10,7 +10,7 @@ import {
 } from './tax_tables';
 
 /** The one-character result of an empty amount and of an amount below a rule's threshold. */
-export const NO_TAX = '0';
+const NO_TAX = '0';
 
 const MONTHLY_BASIC_DEDUCTION = new Decimal(5000);
 const PAYMENT_THRESHOLD = new Decimal(800);
@@ -39,13 +39,13 @@ export const IncomeUtil = {
     return taxIn(ANNUAL_TABLE, d.minus(MONTHLY_BASIC_DEDUCTION));
   },
 
-  /** The whole bonus is taxable: its rate from the annual bounds, its quick deduction from the monthly table. */
+  /** The whole bonus is taxable: its bracket found in the annual bounds, its rate and quick deduction those of the monthly table. */
   getYearEndTax(amount: string): string {
     if (amount === '') return NO_TAX;
     const d = readDecimal(amount, 'IncomeUtil.getYearEndTax');
-    const annual = bracketOf(ANNUAL_TABLE, d);
-    const deduction = bracketAt(MONTHLY_BONUS_TABLE, annual.index).deduction;
-    return printCents(d.times(annual.rate).minus(deduction));
+    // The bracket of the same place in the monthly table, whose rates are the annual ones.
+    const bracket = bracketAt(MONTHLY_BONUS_TABLE, bracketOf(ANNUAL_TABLE, d).index);
+    return printCents(d.times(bracket.rate).minus(bracket.deduction));
   },
 
   /** Labour remuneration of one payment. */

@@ -89,5 +89,6 @@ export function bracketAt(of: TaxTable, index: number): ExactBracket {
 /** The bracket of a taxable amount; an amount on a bound belongs to the lower bracket. */
 export function bracketOf(of: TaxTable, amount: DecimalValue): ExactBracket {
   const brackets = exactBrackets(of);
-  return brackets.find((b) => b.upToValue === null || amount.lte(b.upToValue)) ?? brackets[brackets.length - 1]!;
+  // The last bracket has no upper bound, so every amount has one.
+  return brackets.find((b) => b.upToValue === null || amount.lte(b.upToValue))!;
 }

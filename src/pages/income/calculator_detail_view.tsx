@@ -6,7 +6,7 @@ import { Region } from '@/runtime/region';
 import { kAppColor, type Color } from '@/style/style';
 import type { TableItem } from '@/model/table_item';
 import type { CalculatorDetailLogic } from './calculator_detail_logic';
-import { LABEL_COLOR, PANEL_COLOR } from './calculator_input_view';
+import { LABEL_COLOR, PANEL_COLOR, WHITE } from './calculator_look';
 import { RateTableGrid, type RateTableColumns } from './rate_table_grid';
 
 const AFTER_TAX_COLOR = kAppColor('#2644E2');
@@ -145,7 +145,7 @@ export function RateTableBox({
   columns: RateTableColumns;
 }): ReactNode {
   return (
-    <Panel color={0xffffffff}>
+    <Panel color={WHITE}>
       <UIText text={title} textColor={LABEL_COLOR} fontSize={sp(15)} fontWeight={700} textAlign="center" />
       {subtitle ? (
         <UIText text={subtitle} textColor={CAPTION_COLOR} fontSize={sp(12)} textAlign="center" margin={{ top: h(4) }} />

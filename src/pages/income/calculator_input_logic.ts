@@ -1,14 +1,10 @@
-import { v4 as uuidv4 } from 'uuid';
 import { AdBaseController } from '@/common/ad_base_controller';
-import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
 import { showToast } from '@/platform/toast';
 import { Nav, type RouteArguments } from '@/runtime/navigator';
 import { RouteArgs } from '@/utils/route_args';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 
 export type CalculatorInputRegionId = 'isCanCount';
-
-const nothing = () => {};
 
 /** An empty optional amount travels as "0". */
 export function amountOrZero(text: string): string {
@@ -50,11 +46,7 @@ export abstract class CalculatorInputLogic<Id extends string = never> extends Ad
       this.update(['isCanCount']);
     });
     this.readArguments();
-    if (this.wantsInterstitial()) {
-      void this.showInterstitialAction({ uuid: uuidv4(), onShow: nothing, onLoaded: nothing, onClose: nothing }).catch(
-        logFailure(`[${this.pageName}] showInterstitialAction`),
-      );
-    }
+    if (this.wantsInterstitial()) this.showPageInterstitial(this.pageName);
   }
 
   override onClose(): void {

@@ -4,57 +4,24 @@ import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
 import { Region } from '@/runtime/region';
 import { cssColor, kAppColor } from '@/style/style';
-import { CustomNumFormatter } from '@/utils/custom_num_formatter';
-import { MyAppBar } from '@/widgets/my_app_bar';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '@/widgets/text_filed_center_no_border';
 import type { CalculatorInputLogic } from './calculator_input_logic';
+import {
+  AMOUNT_FORMATTERS,
+  AMOUNT_MAX_LENGTH,
+  BUTTON_END,
+  BUTTON_OFF,
+  BUTTON_START,
+  HINT_COLOR,
+  LABEL_COLOR,
+  PANEL_COLOR,
+  WHITE,
+} from './calculator_look';
 import './calculator.css';
 
-export const CALCULATOR_BAR_COLOR = kAppColor('#0016FE');
-export const PANEL_COLOR = kAppColor('#F6F7FB');
-export const LABEL_COLOR = kAppColor('#222222');
-const HINT_COLOR = kAppColor('#C8C8C8');
 const FIELD_TEXT_COLOR = kAppColor('#313030');
 const UNIT_COLOR = kAppColor('#666666');
-const BUTTON_START = kAppColor('#42DBFF');
-const BUTTON_END = kAppColor('#0016FE');
-const BUTTON_OFF = kAppColor('#D4D4D4');
-const WHITE = 0xffffffff;
-
-/** Ten digits before the point and two after it, as every amount field takes them. */
-export const AMOUNT_FORMATTERS = [new CustomNumFormatter(10, 2)] as const;
-export const AMOUNT_MAX_LENGTH = 10;
-
-/** The title bar over the scrolling gradient; `children` go on the white card, `footer` below it. */
-export function CalculatorScaffold({
-  title,
-  children,
-  footer,
-}: {
-  title: string;
-  children: ReactNode;
-  footer?: ReactNode;
-}): ReactNode {
-  return (
-    <div className="calculator-page">
-      <MyAppBar backgroundColor={CALCULATOR_BAR_COLOR} title={title} backIcon="icon_common_black_back.png" />
-      <div className="calculator-body">
-        <UIColumn
-          color={WHITE}
-          radius={w(14)}
-          margin={{ top: h(14), left: w(15), right: w(15) }}
-          padding={{ top: h(16), bottom: h(18), left: w(14), right: w(14) }}
-          crossAxisAlignment="stretch"
-        >
-          {children}
-        </UIColumn>
-        {footer}
-        <div style={{ height: h(40) }} />
-      </div>
-    </div>
-  );
-}
 
 /** A grey panel for one amount: the label, then "¥", the field and the unit. */
 export function AmountPanel({

@@ -7,11 +7,12 @@ import { CalculatorDetailLogic } from './calculator_detail_logic';
 import { rateTableItems } from './rate_table_items';
 
 const PAGE = 'IncomeWagesDetailLogic';
+const ZERO = new Decimal(0);
 
 /** Wages less the insurance share and the special deductions, never below zero, as an exact text. */
 export function wagesTaxableAmount(amount: string, fiveAmount: string, specialAmount: string): string {
   const x = readDecimal(amount, PAGE).minus(readDecimal(fiveAmount, PAGE)).minus(readDecimal(specialAmount, PAGE));
-  return x.lte(new Decimal(0)) ? '0' : printExact(x);
+  return x.lte(ZERO) ? '0' : printExact(x);
 }
 
 /** The wages result: the deductions lower the tax, not the income after tax. */

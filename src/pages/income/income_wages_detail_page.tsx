@@ -1,5 +1,4 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Get } from '@/runtime/registry';
 import {
   AfterTaxBox,
   AmountTaxRow,
@@ -9,7 +8,7 @@ import {
   RateTableBox,
   type FormulaLine,
 } from './calculator_detail_view';
-import { CalculatorScaffold } from './calculator_input_view';
+import { CalculatorScaffold, calculatorRoute } from './calculator_scaffold';
 import { IncomeWagesDetailLogic } from './income_wages_detail_logic';
 import type { RateTableColumns } from './rate_table_grid';
 
@@ -42,9 +41,5 @@ export function IncomeWagesDetailPage({ logic }: { logic: IncomeWagesDetailLogic
   );
 }
 
-export function incomeWagesDetailPage(): ComponentType {
-  const logic = Get.put(new IncomeWagesDetailLogic());
-  return function IncomeWagesDetailRoute() {
-    return <IncomeWagesDetailPage logic={logic} />;
-  };
-}
+export const incomeWagesDetailPage = (): ComponentType =>
+  calculatorRoute(new IncomeWagesDetailLogic(), IncomeWagesDetailPage);

@@ -3,25 +3,16 @@ import { UIRow } from '@/brick/ui_flex';
 import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
 import { Region } from '@/runtime/region';
-import { Get } from '@/runtime/registry';
 import { kAppColor } from '@/style/style';
 import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '@/widgets/text_filed_center_no_border';
-import {
-  AMOUNT_FORMATTERS,
-  AMOUNT_MAX_LENGTH,
-  AmountPanel,
-  CalculatorScaffold,
-  LABEL_COLOR,
-  PANEL_COLOR,
-  StartButton,
-} from './calculator_input_view';
+import { AmountPanel, StartButton } from './calculator_input_view';
+import { AMOUNT_FORMATTERS, AMOUNT_MAX_LENGTH, BLACK, HINT_COLOR, LABEL_COLOR, PANEL_COLOR } from './calculator_look';
+import { CalculatorScaffold, calculatorRoute } from './calculator_scaffold';
 import { IncomeWagesLogic } from './income_wages_logic';
 
 const NOTE_RED = kAppColor('#FF0000');
-const HINT_COLOR = kAppColor('#C8C8C8');
-const BLACK = 0xff000000;
 
 /** A light row: a bold label at the left and what it holds at the right. */
 function FieldRow({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }): ReactNode {
@@ -103,9 +94,4 @@ export function IncomeWagesPage({ logic }: { logic: IncomeWagesLogic }): ReactNo
   );
 }
 
-export function incomeWagesPage(): ComponentType {
-  const logic = Get.put(new IncomeWagesLogic());
-  return function IncomeWagesRoute() {
-    return <IncomeWagesPage logic={logic} />;
-  };
-}
+export const incomeWagesPage = (): ComponentType => calculatorRoute(new IncomeWagesLogic(), IncomeWagesPage);

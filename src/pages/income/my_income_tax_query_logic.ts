@@ -1,6 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
 import { AdBaseController } from '@/common/ad_base_controller';
-import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
 import { showToast } from '@/platform/toast';
 import { AdShowFeed } from '@/public/ad_show_feed';
 import { AppRoutes } from '@/routes/app_routes';
@@ -8,8 +6,6 @@ import { Nav } from '@/runtime/navigator';
 import { onHideKeyboard } from '@/utils/flu_utils';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { computeTaxQuery } from './my_income_tax_query_compute';
-
-const nothing = () => {};
 
 /** The cumulative withholding query: five fields, a reward video, then the result page. */
 export class MyIncomeTaxQueryLogic extends AdBaseController {
@@ -21,9 +17,7 @@ export class MyIncomeTaxQueryLogic extends AdBaseController {
 
   override onReady(): void {
     super.onReady();
-    void this.showInterstitialAction({ uuid: uuidv4(), onShow: nothing, onLoaded: nothing, onClose: nothing }).catch(
-      logFailure('[MyIncomeTaxQueryLogic] showInterstitialAction'),
-    );
+    this.showPageInterstitial('MyIncomeTaxQueryLogic');
   }
 
   /**

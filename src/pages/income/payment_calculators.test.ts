@@ -2,6 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nav, type RouteArguments } from '@/runtime/navigator';
 import { AppRoutes } from '@/routes/app_routes';
 import type { CalculatorDetailLogic } from './calculator_detail_logic';
+import type { CalculatorInputLogic } from './calculator_input_logic';
+import {
+  IncomeOtherLogic,
+  IncomePersonalLogic,
+  IncomeRoyaltiesLogic,
+  IncomeWorkLogic,
+  IncomeYearEndLogic,
+} from './payment_input_logics';
 import {
   IncomeOtherDetailLogic,
   IncomePersonalDetailLogic,
@@ -24,6 +32,87 @@ function readyDetail<L extends CalculatorDetailLogic<string>>(make: () => L, arg
   logic!.onReady();
   return logic!;
 }
+
+/** An input controller made while its route is built with `args`, made ready, with `typed` in its amount fields. */
+function startTap<L extends CalculatorInputLogic>(make: () => L, args: RouteArguments, typed: (logic: L) => void) {
+  let logic: L | null = null;
+  Nav.setRoutes([{ name: '/input', page: () => ((logic = make()), () => null) }]);
+  void Nav.toNamed('/input', args);
+  const ready: CalculatorInputLogic = logic!;
+  const interstitial = vi.spyOn(ready, 'showPageInterstitial').mockImplementation(() => {});
+  logic!.onReady();
+  typed(logic!);
+  const push = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  logic!.onTapStart();
+  return { interstitials: interstitial.mock.calls.length, pushed: push.mock.calls };
+}
+
+describe('input controllers', () => {
+  it.each([
+    [
+      'year-end, isShowInter false',
+      () => new IncomeYearEndLogic(),
+      { isShowInter: false },
+      1,
+      [AppRoutes.incomeYearEndDetail, { amount: '5.' }],
+    ],
+    [
+      'labour, isShowInter false',
+      () => new IncomeWorkLogic(),
+      { isShowInter: false },
+      0,
+      [AppRoutes.incomeWorkDetail, { amount: '5.' }],
+    ],
+    ['labour, no isShowInter', () => new IncomeWorkLogic(), {}, 1, [AppRoutes.incomeWorkDetail, { amount: '5.' }]],
+    [
+      'business, empty cost',
+      () => new IncomePersonalLogic(),
+      {},
+      1,
+      [AppRoutes.incomePersonalDetail, { amount: '5.', cost: '0' }],
+    ],
+    [
+      'leasing',
+      () => new IncomeRoyaltiesLogic(),
+      { isRoyalties: 0, title: '财产租赁所得', isShowInter: true },
+      1,
+      [AppRoutes.incomeRoyaltiesDetail, { amount: '5.', isRoyalties: 0, title: '财产租赁所得' }],
+    ],
+    [
+      'royalties without a kind',
+      () => new IncomeRoyaltiesLogic(),
+      {},
+      1,
+      [AppRoutes.incomeRoyaltiesDetail, { amount: '5.', isRoyalties: 1, title: '' }],
+    ],
+    [
+      'flat rate from home',
+      () => new IncomeOtherLogic(),
+      { otherType: 1, title: '意外所得', isShowInter: false },
+      0,
+      [AppRoutes.incomeOtherDetail, { amount: '5.', otherType: 1, title: '意外所得' }],
+    ],
+    [
+      'flat rate, kind not an integer',
+      () => new IncomeOtherLogic(),
+      { otherType: 2.5 },
+      1,
+      [AppRoutes.incomeOtherDetail, { amount: '5.', otherType: 1, title: '' }],
+    ],
+  ] as const)('%s: interstitials %i, pushes %j', (_, make, args, interstitials, pushed) => {
+    const tap = startTap(make as () => CalculatorInputLogic, args, (logic) => (logic.amountController.text = '5.'));
+    expect(tap).toEqual({ interstitials, pushed: [pushed] });
+  });
+
+  it('pushes nothing while the amount is empty, also with only a cost typed', () => {
+    const tap = startTap(
+      () => new IncomePersonalLogic(),
+      {},
+      (logic) => (logic.costController.text = '300'),
+    );
+    expect(tap.pushed).toEqual([]);
+  });
+});
 
 describe('detail controllers', () => {
   it.each([

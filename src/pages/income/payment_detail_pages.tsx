@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Region } from '@/runtime/region';
-import { Get } from '@/runtime/registry';
 import type { Color } from '@/style/style';
 import type { TableItem } from '@/model/table_item';
 import type { CalculatorDetailLogic } from './calculator_detail_logic';
@@ -14,7 +13,7 @@ import {
   RateTableBox,
   type FormulaLine,
 } from './calculator_detail_view';
-import { CalculatorScaffold } from './calculator_input_view';
+import { CalculatorScaffold, calculatorRoute } from './calculator_scaffold';
 import {
   IncomeOtherDetailLogic,
   IncomePersonalDetailLogic,
@@ -30,7 +29,7 @@ interface DetailMember<L> {
   amountLabel: string;
   formula: (logic: L) => readonly FormulaLine[];
   /** The region the formula box is rebuilt under, where the lines depend on an argument. */
-  formulaRegion?: string;
+  formulaRegion?: L extends CalculatorDetailLogic<infer Id> ? Id : never;
   table?: { title: string; subtitle: string; items: (logic: L) => readonly TableItem[] };
   footnote: { text: string; color: Color };
 }
@@ -38,7 +37,7 @@ interface DetailMember<L> {
 const NOTE = '注：结果为测算结果仅供参考';
 
 /** The after-tax box, the amount and its tax, the formula, the table where there is one, the footnote. */
-function PaymentDetailPage<L extends CalculatorDetailLogic<string>>({
+function PaymentDetailPage<Id extends string, L extends CalculatorDetailLogic<Id>>({
   logic,
   member,
 }: {
@@ -70,16 +69,9 @@ function PaymentDetailPage<L extends CalculatorDetailLogic<string>>({
   );
 }
 
-function detailRoute<L extends CalculatorDetailLogic<string>>(logic: L, member: DetailMember<L>): ComponentType {
-  const registered = Get.put(logic);
-  return function PaymentDetailRoute() {
-    return <PaymentDetailPage logic={registered} member={member} />;
-  };
-}
-
 const bold = (...texts: string[]): FormulaLine[] => texts.map((text) => ({ text }));
 
-export const YEAR_END_DETAIL: DetailMember<IncomeYearEndDetailLogic> = {
+const YEAR_END_DETAIL: DetailMember<IncomeYearEndDetailLogic> = {
   title: () => '年终奖所得',
   amountLabel: '年终奖金 (元)',
   formula: () => bold('应纳税所得额=年终奖金', '应纳税额=应纳税所得额x适用税率-速算扣除数'),
@@ -87,7 +79,7 @@ export const YEAR_END_DETAIL: DetailMember<IncomeYearEndDetailLogic> = {
   footnote: { text: '结果为测算结果仅供参考', color: FOOTNOTE_BLUE },
 };
 
-export const WORK_DETAIL: DetailMember<IncomeWorkDetailLogic> = {
+const WORK_DETAIL: DetailMember<IncomeWorkDetailLogic> = {
   title: () => '劳务报酬',
   amountLabel: '税前收入 (元)',
   formula: () => [
@@ -104,7 +96,7 @@ export const WORK_DETAIL: DetailMember<IncomeWorkDetailLogic> = {
   footnote: { text: NOTE, color: FOOTNOTE_RED },
 };
 
-export const PERSONAL_DETAIL: DetailMember<IncomePersonalDetailLogic> = {
+const PERSONAL_DETAIL: DetailMember<IncomePersonalDetailLogic> = {
   title: () => '个体商户经营所得',
   amountLabel: '税前收入 (元)',
   formula: () => bold('应纳税额=(税前-成本)x税率-速算扣除数'),
@@ -123,7 +115,7 @@ const LEASE_FORMULA = bold(
   '应纳税额=应纳税所得额×20%',
 );
 
-export const ROYALTIES_DETAIL: DetailMember<IncomeRoyaltiesDetailLogic> = {
+const ROYALTIES_DETAIL: DetailMember<IncomeRoyaltiesDetailLogic> = {
   title: (logic) => logic.title,
   amountLabel: '税前收入 (元)',
   formula: (logic) => (logic.isRoyalties === 1 ? ROYALTIES_FORMULA : LEASE_FORMULA),
@@ -131,7 +123,7 @@ export const ROYALTIES_DETAIL: DetailMember<IncomeRoyaltiesDetailLogic> = {
   footnote: { text: NOTE, color: FOOTNOTE_RED },
 };
 
-export const OTHER_DETAIL: DetailMember<IncomeOtherDetailLogic> = {
+const OTHER_DETAIL: DetailMember<IncomeOtherDetailLogic> = {
   title: (logic) => logic.title,
   amountLabel: '税前收入 (元)',
   formula: () => bold('应纳税所得额=每次收入金额', '应纳税额=应纳税所得额x适用税率(20%)'),
@@ -139,8 +131,33 @@ export const OTHER_DETAIL: DetailMember<IncomeOtherDetailLogic> = {
   footnote: { text: NOTE, color: FOOTNOTE_RED },
 };
 
-export const incomeYearEndDetailPage = () => detailRoute(new IncomeYearEndDetailLogic(), YEAR_END_DETAIL);
-export const incomeWorkDetailPage = () => detailRoute(new IncomeWorkDetailLogic(), WORK_DETAIL);
-export const incomePersonalDetailPage = () => detailRoute(new IncomePersonalDetailLogic(), PERSONAL_DETAIL);
-export const incomeRoyaltiesDetailPage = () => detailRoute(new IncomeRoyaltiesDetailLogic(), ROYALTIES_DETAIL);
-export const incomeOtherDetailPage = () => detailRoute(new IncomeOtherDetailLogic(), OTHER_DETAIL);
+export function IncomeYearEndDetailPage({ logic }: { logic: IncomeYearEndDetailLogic }): ReactNode {
+  return <PaymentDetailPage logic={logic} member={YEAR_END_DETAIL} />;
+}
+
+export function IncomeWorkDetailPage({ logic }: { logic: IncomeWorkDetailLogic }): ReactNode {
+  return <PaymentDetailPage logic={logic} member={WORK_DETAIL} />;
+}
+
+export function IncomePersonalDetailPage({ logic }: { logic: IncomePersonalDetailLogic }): ReactNode {
+  return <PaymentDetailPage logic={logic} member={PERSONAL_DETAIL} />;
+}
+
+export function IncomeRoyaltiesDetailPage({ logic }: { logic: IncomeRoyaltiesDetailLogic }): ReactNode {
+  return <PaymentDetailPage logic={logic} member={ROYALTIES_DETAIL} />;
+}
+
+export function IncomeOtherDetailPage({ logic }: { logic: IncomeOtherDetailLogic }): ReactNode {
+  return <PaymentDetailPage logic={logic} member={OTHER_DETAIL} />;
+}
+
+export const incomeYearEndDetailPage = (): ComponentType =>
+  calculatorRoute(new IncomeYearEndDetailLogic(), IncomeYearEndDetailPage);
+export const incomeWorkDetailPage = (): ComponentType =>
+  calculatorRoute(new IncomeWorkDetailLogic(), IncomeWorkDetailPage);
+export const incomePersonalDetailPage = (): ComponentType =>
+  calculatorRoute(new IncomePersonalDetailLogic(), IncomePersonalDetailPage);
+export const incomeRoyaltiesDetailPage = (): ComponentType =>
+  calculatorRoute(new IncomeRoyaltiesDetailLogic(), IncomeRoyaltiesDetailPage);
+export const incomeOtherDetailPage = (): ComponentType =>
+  calculatorRoute(new IncomeOtherDetailLogic(), IncomeOtherDetailPage);

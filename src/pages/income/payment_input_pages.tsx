@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Get } from '@/runtime/registry';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import type { CalculatorInputLogic } from './calculator_input_logic';
-import { AmountPanel, CalculatorScaffold, StartButton } from './calculator_input_view';
+import { AmountPanel, StartButton } from './calculator_input_view';
+import { CalculatorScaffold, calculatorRoute } from './calculator_scaffold';
 import {
   IncomeOtherLogic,
   IncomePersonalLogic,
@@ -17,7 +17,7 @@ interface Panel {
 }
 
 /** A calculator of one payment or one period: its amount panels and the start button. */
-export function PaymentInputPage({
+function PaymentInputPage({
   logic,
   title,
   panels,
@@ -35,37 +35,39 @@ export function PaymentInputPage({
   );
 }
 
-function inputRoute<L extends CalculatorInputLogic>(
-  logic: L,
-  title: (logic: L) => string,
-  panels: (logic: L) => readonly Panel[],
-): ComponentType {
-  const registered = Get.put(logic);
-  return function PaymentInputRoute() {
-    return <PaymentInputPage logic={registered} title={title(registered)} panels={panels(registered)} />;
-  };
-}
-
 const income = (logic: CalculatorInputLogic): readonly Panel[] => [
   { label: '收入金额', controller: logic.amountController },
 ];
 
-export const incomeYearEndPage = (): ComponentType => inputRoute(new IncomeYearEndLogic(), () => '年终奖所得', income);
+export function IncomeYearEndPage({ logic }: { logic: IncomeYearEndLogic }): ReactNode {
+  return <PaymentInputPage logic={logic} title="年终奖所得" panels={income(logic)} />;
+}
 
-export const incomeWorkPage = (): ComponentType => inputRoute(new IncomeWorkLogic(), () => '劳务报酬', income);
+export function IncomeWorkPage({ logic }: { logic: IncomeWorkLogic }): ReactNode {
+  return <PaymentInputPage logic={logic} title="劳务报酬" panels={income(logic)} />;
+}
 
-export const incomePersonalPage = (): ComponentType =>
-  inputRoute(
-    new IncomePersonalLogic(),
-    () => '个体商户经营所得',
-    (logic) => [
-      { label: '经营收入（元）', controller: logic.amountController },
-      { label: '成本费用及损失（元）', controller: logic.costController },
-    ],
-  );
+export function IncomePersonalPage({ logic }: { logic: IncomePersonalLogic }): ReactNode {
+  const panels = [
+    { label: '经营收入（元）', controller: logic.amountController },
+    { label: '成本费用及损失（元）', controller: logic.costController },
+  ];
+  return <PaymentInputPage logic={logic} title="个体商户经营所得" panels={panels} />;
+}
 
-const titleArgument = (logic: IncomeRoyaltiesLogic | IncomeOtherLogic) => logic.title;
+/** Royalties or property leasing, under the title its opener gives. */
+export function IncomeRoyaltiesPage({ logic }: { logic: IncomeRoyaltiesLogic }): ReactNode {
+  return <PaymentInputPage logic={logic} title={logic.title} panels={income(logic)} />;
+}
 
-export const incomeRoyaltiesPage = (): ComponentType => inputRoute(new IncomeRoyaltiesLogic(), titleArgument, income);
+/** A flat-rate kind, under the title its opener gives. */
+export function IncomeOtherPage({ logic }: { logic: IncomeOtherLogic }): ReactNode {
+  return <PaymentInputPage logic={logic} title={logic.title} panels={income(logic)} />;
+}
 
-export const incomeOtherPage = (): ComponentType => inputRoute(new IncomeOtherLogic(), titleArgument, income);
+export const incomeYearEndPage = (): ComponentType => calculatorRoute(new IncomeYearEndLogic(), IncomeYearEndPage);
+export const incomeWorkPage = (): ComponentType => calculatorRoute(new IncomeWorkLogic(), IncomeWorkPage);
+export const incomePersonalPage = (): ComponentType => calculatorRoute(new IncomePersonalLogic(), IncomePersonalPage);
+export const incomeRoyaltiesPage = (): ComponentType =>
+  calculatorRoute(new IncomeRoyaltiesLogic(), IncomeRoyaltiesPage);
+export const incomeOtherPage = (): ComponentType => calculatorRoute(new IncomeOtherLogic(), IncomeOtherPage);

@@ -11,7 +11,7 @@ export function childrenAmount(count: number, self: boolean, shared: boolean): s
   return '0';
 }
 
-/** The share of 3000 a month of one of `countText` siblings, in doubles as the product always did. */
+/** The share of 3000 a month of one of `countText` siblings, computed in doubles, printed with two decimals. */
 export function elderlyShare(countText: string): string {
   if (countText === '') return '0';
   return (ELDERLY_SUPPORT_TOTAL / Number(countText)).toFixed(2);

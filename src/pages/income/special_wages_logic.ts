@@ -1,5 +1,5 @@
 import { AdBaseController } from '@/common/ad_base_controller';
-import { OPERATE_DATA_KEYS, OperateData, type OperateDataFields } from '@/model/operate_data';
+import { OperateData, selectionOf, type OperateDataFields } from '@/model/operate_data';
 import { showToast } from '@/platform/toast';
 import { Nav } from '@/runtime/navigator';
 import { Get } from '@/runtime/registry';
@@ -70,8 +70,7 @@ export class SpecialWagesLogic extends AdBaseController<SpecialWagesRegionId> im
 
   /** Starts from the selection last confirmed while the wages calculator is open; the two fields start empty. */
   loadData(): void {
-    const stored = Get.find(RZMainLogic).operateData;
-    Object.assign(this, Object.fromEntries(OPERATE_DATA_KEYS.map((key) => [key, stored[key]])));
+    Object.assign(this, selectionOf(Get.find(RZMainLogic).operateData));
     this.update(['part1', 'part2', 'part3', 'part4', 'part5', 'part6', 'part7', 'countAmount']);
   }
 

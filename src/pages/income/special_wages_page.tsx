@@ -4,23 +4,29 @@ import { UIImage } from '@/brick/ui_image';
 import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
 import { Region } from '@/runtime/region';
-import { Get } from '@/runtime/registry';
 import { kAppColor } from '@/style/style';
 import { useStatusBarStyle } from '@/widgets/my_app_bar';
 import { NormalTitleBar } from '@/widgets/normal_title_bar';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '@/widgets/text_filed_center_no_border';
-import { AMOUNT_FORMATTERS, AMOUNT_MAX_LENGTH, LABEL_COLOR, PANEL_COLOR } from './calculator_input_view';
+import {
+  AMOUNT_FORMATTERS,
+  AMOUNT_MAX_LENGTH,
+  BLACK,
+  BUTTON_END,
+  BUTTON_START,
+  HINT_COLOR,
+  LABEL_COLOR,
+  PANEL_COLOR,
+  WHITE,
+} from './calculator_look';
+import { calculatorRoute } from './calculator_scaffold';
 import { CHILDREN, INFANTS, SpecialWagesLogic, type SpecialWagesRegionId } from './special_wages_logic';
 import './special_wages_page.css';
 
 const AMOUNT_BLUE = kAppColor('#2A3EFE');
 const NOTE_BLUE = kAppColor('#0052D9');
 const GREY = kAppColor('#8A8A8A');
-const HINT_COLOR = kAppColor('#C8C8C8');
-const BUTTON_START = kAppColor('#42DBFF');
-const BUTTON_END = kAppColor('#0016FE');
-const WHITE = 0xffffffff;
 
 interface CardProps {
   logic: SpecialWagesLogic;
@@ -159,7 +165,7 @@ function AmountField({
         hintFontSize={sp(14)}
         paddingLeft={0}
         paddingRight={0}
-        textColor={0xff000000}
+        textColor={BLACK}
         hintTextColor={HINT_COLOR}
         fontWeight={bold ? 700 : undefined}
         inputFormatters={AMOUNT_FORMATTERS}
@@ -339,9 +345,4 @@ export function SpecialWagesPage({ logic }: { logic: SpecialWagesLogic }): React
   );
 }
 
-export function specialWagesPage(): ComponentType {
-  const logic = Get.put(new SpecialWagesLogic());
-  return function SpecialWagesRoute() {
-    return <SpecialWagesPage logic={logic} />;
-  };
-}
+export const specialWagesPage = (): ComponentType => calculatorRoute(new SpecialWagesLogic(), SpecialWagesPage);

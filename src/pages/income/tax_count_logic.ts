@@ -1,7 +1,5 @@
-import { v4 as uuidv4 } from 'uuid';
 import { AdBaseController } from '@/common/ad_base_controller';
 import { MenusItem } from '@/model/menus_item';
-import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
 import { Nav, type RouteArguments } from '@/runtime/navigator';
 import { AppRoutes } from '@/routes/app_routes';
 
@@ -19,8 +17,6 @@ export const TAX_COUNT_PAGES: Readonly<Record<number, { route: string; args: Rou
   8: { route: AppRoutes.incomeOther, args: { otherType: 2, title: '利息股息红利所得', isShowInter: true } },
   9: { route: AppRoutes.incomeOther, args: { otherType: 3, title: '财产转让所得', isShowInter: true } },
 };
-
-const nothing = () => {};
 
 /** The calculator menu: eight tiles, each opening its calculator at once. */
 export class TaxCountLogic extends AdBaseController<TaxCountRegionId> {
@@ -42,9 +38,7 @@ export class TaxCountLogic extends AdBaseController<TaxCountRegionId> {
 
   override onReady(): void {
     super.onReady();
-    void this.showInterstitialAction({ uuid: uuidv4(), onShow: nothing, onLoaded: nothing, onClose: nothing }).catch(
-      logFailure('[TaxCountLogic] showInterstitialAction'),
-    );
+    this.showPageInterstitial('TaxCountLogic');
   }
 
   /** 1 to 9; any other number does nothing. */

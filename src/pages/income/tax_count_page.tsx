@@ -13,11 +13,11 @@ import { useStatusBarStyle } from '@/widgets/my_app_bar';
 import { MainFeedSlot } from '@/pages/main/main_feed_slot';
 import { RZMainLogic } from '@/pages/main/main_logic';
 import { MINE_TAB } from '@/pages/main/main_tabs';
+import { BLACK, WHITE } from './calculator_look';
 import { TaxCountLogic } from './tax_count_logic';
 import './tax_count_page.css';
 
 const TILE_COLOR = kAppColor('#E6F0F8');
-const BLACK = 0xff000000;
 const COLUMN_GAP = 18;
 
 function Tile({ logic, item, index }: { logic: TaxCountLogic; item: MenusItem; index: number }): ReactNode {
@@ -48,7 +48,7 @@ function Tile({ logic, item, index }: { logic: TaxCountLogic; item: MenusItem; i
         fontWeight={700}
         textAlign="center"
         alignment="center"
-        color={0xffffffff}
+        color={WHITE}
         radius={w(8)}
         height={42}
       />

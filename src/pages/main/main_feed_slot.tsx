@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Region } from '@/runtime/region';
 import { FeedAdsPage } from '@/widgets/feed_ads_page/feed_ads_page';
 import type { RZMainLogic } from './main_logic';
+import './main_feed_slot.css';
 
 /**
  * A feed ad that follows the main controller: shown while its feed flag is on

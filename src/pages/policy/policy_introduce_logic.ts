@@ -1,6 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
 import { AdBaseController } from '@/common/ad_base_controller';
-import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
 import { POLICY_TABS } from './policy_tabs';
 
 export type PolicyIntroduceRegionId = 'selectIndex';
@@ -12,13 +10,7 @@ export class PolicyIntroduceLogic extends AdBaseController<PolicyIntroduceRegion
 
   override onReady(): void {
     super.onReady();
-    const nothing = () => {};
-    void this.showInterstitialAction({
-      uuid: uuidv4(),
-      onShow: nothing,
-      onLoaded: nothing,
-      onClose: nothing,
-    }).catch(logFailure('[PolicyIntroduceLogic] showInterstitialAction'));
+    this.showPageInterstitial('PolicyIntroduceLogic');
   }
 
   selectTab(index: number): void {
