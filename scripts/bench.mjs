@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { benchDatabaseOpening, benchRecordDatabase, onFreshAndReturningProfiles } from './bench_db.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { benchIncomeRules } from './bench_income.mjs';
+import { benchPolicyGuide } from './bench_policy.mjs';
 import { serve } from './serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -115,8 +117,14 @@ try {
   console.log(`  returning profile:                     ${median(splash.returning).toFixed(1)} ms`);
   await benchDatabaseOpening();
   await benchRecordDatabase();
+  if (existsSync(new URL('./bench_records.mjs', import.meta.url))) {
+    const { benchRecordScreens } = await import('./bench_records.mjs');
+    await benchRecordScreens();
+  }
 } finally {
   await browser.close();
   server.close();
   rmSync(join('dist', STATIC_PAGE), { force: true });
 }
+await benchIncomeRules();
+await benchPolicyGuide();

@@ -1,3 +1,4 @@
+import { v4 as uuidv4 } from 'uuid';
 import type { Subject, Subscription } from '@/runtime/subject';
 import { QuorParamsConfig } from '@/packages/ostrin/product_config';
 import { MediationUtils } from '@/packages/vantor_mediation_ads/mediation_utils';
@@ -36,6 +37,8 @@ export interface RewardAdRequest {
 
 /** Never written by the application; an absent key reads as false. */
 const HAS_EARN_MONEY = 'has_earn_money';
+
+const nothing = () => {};
 
 const SPLASH_IMAGE = `packages/${QuorParamsConfig.assetPath}/drawable/img_bg_splash.png`;
 
@@ -120,6 +123,13 @@ export class AdBaseController<Id extends string = never> extends BaseController<
     }
     this.keep({ adUUID: uuid, onShow, onLoaded, onClose });
     void MediationUtils.instance.showInterstitialAd(uuid).catch(logFailure('[AdBaseController] showInterstitialAd'));
+  }
+
+  /** An interstitial nothing waits for: a fresh request, continuations that do nothing, a failure logged. */
+  showPageInterstitial(page: string): void {
+    void this.showInterstitialAction({ uuid: uuidv4(), onShow: nothing, onLoaded: nothing, onClose: nothing }).catch(
+      logFailure(`[${page}] showInterstitialAction`),
+    );
   }
 
   /**

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { UIContainer } from '@/brick/ui_container';
 import { UIColumn, UIRow } from '@/brick/ui_flex';
-import { UIImage } from '@/brick/ui_image';
 import { UISolidButton } from '@/brick/ui_solid_button';
 import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
 import { Nav } from '@/runtime/navigator';
 import { useNavEntry } from '@/runtime/navigator_view';
 import { kAppColor } from '@/style/style';
+import { DialogTitleRow } from '@/widgets/dialog/dialog_title_row';
 import { OutlinedButton } from '@/widgets/dialog/outlined_button';
 
 interface ConfirmDialogProps {
@@ -33,19 +33,7 @@ function ConfirmDialog({ title, description, onConfirm }: ConfirmDialogProps): R
       crossAxisAlignment="stretch"
       boxStyle={{ flex: '1 1 auto' }}
     >
-      <UIRow padding={{ left: w(16), right: w(16) }}>
-        <UIContainer width={w(20)} />
-        <UIText
-          text={title}
-          fontSize={sp(17)}
-          fontWeight={700}
-          textColor={0xff000000}
-          textAlign="center"
-          wrap={false}
-          boxStyle={{ flex: '1 1 0' }}
-        />
-        <UIImage name="ic_close_gray.png" width={w(20)} height={w(20)} onTap={close} semanticLabel="关闭" />
-      </UIRow>
+      <DialogTitleRow title={title} onClose={close} padding={{ left: w(16), right: w(16) }} />
       {description ? (
         <UIText
           text={description}

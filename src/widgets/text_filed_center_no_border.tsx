@@ -23,6 +23,8 @@ export interface TextFiledCenterNoBorderProps {
   inputFormatters: readonly TextInputFormatter[];
   /** What assistive technology calls the field, where a label beside it does not. */
   semanticLabel?: string;
+  /** The decimal keyboard unless a field takes ordinary text. */
+  keyboardType?: 'decimal' | 'text';
 }
 
 // The toolkit's hint colour when a page gives none.
@@ -59,7 +61,7 @@ export function TextFiledCenterNoBorder(props: TextFiledCenterNoBorderProps): Re
         ref={ref}
         className="text-filed-input"
         type="text"
-        inputMode="decimal"
+        inputMode={props.keyboardType ?? 'decimal'}
         autoComplete="off"
         autoCorrect="off"
         spellCheck={false}

@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 
 export const DESIGN_VIEWPORT = { width: 375, height: 812 };
 
@@ -144,4 +144,94 @@ export async function toastText(page: Page): Promise<string> {
   const toast = page.getByRole('status');
   await toast.waitFor();
   return (await toast.textContent()) ?? '';
+}
+
+/** Short ad screens; the start-up interstitial answers and never closes, so the start tasks stop there. */
+export function adMode(modes: Record<string, string> = {}, durationsMs: Record<string, number> = {}): NativeScript {
+  return {
+    state: { onlySplash: false },
+    ads: {
+      interstitial: 'silent',
+      ...modes,
+      durationsMs: { splashLoading: 50, splashCountdown: 50, feedRender: 50, ...durationsMs },
+    },
+  };
+}
+
+/** Only the splash ad: ad-gated actions run at once. */
+export const ONLY_SPLASH: NativeScript = {
+  state: { onlySplash: true },
+  ads: { durationsMs: { splashLoading: 50, splashCountdown: 50 } },
+};
+
+/**
+ * The agreement already accepted and today's guide already shown: the splash leads straight to the tabs.
+ * `before` runs while the splash waits for the ad plug-in, e.g. to seed the ledger.
+ */
+export async function openMainSession(
+  native: NativeScript,
+  before?: (page: Page) => Promise<void>,
+  options: Omit<OpenOptions, 'native' | 'preferences'> = {},
+): Promise<AppSession> {
+  const holdSplash = before ? { methods: { ...native.methods, initAdForSplash: { hold: true } } } : {};
+  const session = await openApp({
+    ...options,
+    native: { ...native, ...holdSplash },
+    preferences: { privacy_accept: true, index_opint_dialog_show_time: Date.now() },
+  });
+  const { page } = session;
+  if (before) {
+    await before(page);
+    await releaseNative(page, 'vantor_mediation_ads/initAdForSplash');
+  }
+  await waitForRoute(page, '/main');
+  return session;
+}
+
+/**
+ * The main controller asks for only-splash mode for its feed flag, then for its play-mark flag, and 200 ms
+ * later for the start-up interstitial: by the third question both flags are on screen.
+ */
+export async function mainAdChecksDone(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (window.__native?.calls ?? []).filter((c) => c.method === 'isOnlySplashAd').length))
+    .toBeGreaterThanOrEqual(3);
+  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
+}
+
+export const SHOTS = 'test-results/screenshots';
+
+/** A screenshot once the page has stopped moving, with every image loaded and none broken. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  const broken = await page.evaluate(() => [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src));
+  expect(broken).toEqual([]);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+export function stack(page: Page): Promise<{ name: string; kind: string; args: Record<string, unknown> }[]> {
+  return page.evaluate(() => window.__app!.stack());
+}
+
+/** The top page of the navigator, dialogs and sheets left out. */
+export async function topPage(page: Page): Promise<{ name: string; kind: string; args: Record<string, unknown> }> {
+  const pages = (await stack(page)).filter((entry) => entry.kind === 'page');
+  return pages[pages.length - 1]!;
+}
+
+/** Turns the open date picker's wheels by key presses, in order, then takes its date with "确定". */
+export async function confirmDatePicker(page: Page, keys: readonly [wheel: string, key: string][] = []): Promise<void> {
+  const sheet = page.locator('.date-picker');
+  await sheet.waitFor();
+  for (const [wheel, key] of keys) {
+    const listbox = sheet.getByRole('listbox', { name: wheel });
+    const before = await listbox.getAttribute('aria-activedescendant');
+    await listbox.focus();
+    await page.keyboard.press(key);
+    await expect.poll(() => listbox.getAttribute('aria-activedescendant')).not.toBe(before);
+  }
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await sheet.waitFor({ state: 'detached' });
 }

@@ -1,12 +1,22 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { HistoryRecordFields } from '../../src/db_manager/history_record_bean';
-import { openApp, releaseNative, toastText, waitForRoute, type AppSession, type NativeScript } from './harness';
+import {
+  ONLY_SPLASH,
+  adMode,
+  mainAdChecksDone,
+  openMainSession,
+  screenshot,
+  stack,
+  toastText,
+  topPage,
+  waitForRoute,
+  type AppSession,
+  type NativeScript,
+} from './harness';
 
-const SHOTS = 'test-results/screenshots';
 const PACKAGE = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string; displayName: string };
-mkdirSync(SHOTS, { recursive: true });
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -14,70 +24,13 @@ afterEach(async () => {
   session = null;
 });
 
-/** Short ad screens; the start-up interstitial answers and never closes, so the start tasks stop there. */
-function adMode(modes: Record<string, string> = {}, durationsMs: Record<string, number> = {}): NativeScript {
-  return {
-    state: { onlySplash: false },
-    ads: {
-      interstitial: 'silent',
-      ...modes,
-      durationsMs: { splashLoading: 50, splashCountdown: 50, feedRender: 50, ...durationsMs },
-    },
-  };
-}
-
-const ONLY_SPLASH: NativeScript = {
-  state: { onlySplash: true },
-  ads: { durationsMs: { splashLoading: 50, splashCountdown: 50 } },
-};
-
-/** The agreement already accepted and today's guide already shown: the splash leads straight to the tabs. */
 async function openMain(native: NativeScript, before?: (page: Page) => Promise<void>): Promise<Page> {
-  const holdSplash = before ? { methods: { initAdForSplash: { hold: true } } } : {};
-  session = await openApp({
-    native: { ...native, ...holdSplash },
-    preferences: { privacy_accept: true, index_opint_dialog_show_time: Date.now() },
-  });
-  const { page } = session;
-  if (before) {
-    await before(page);
-    await releaseNative(page, 'vantor_mediation_ads/initAdForSplash');
-  }
-  await waitForRoute(page, '/main');
-  return page;
-}
-
-/** A screenshot once the page has stopped moving, with every image loaded. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  const broken = await page.evaluate(() => [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src));
-  expect(broken).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/**
- * The main controller asks for only-splash mode for its feed flag, then for its play-mark flag, and 200 ms
- * later for the start-up interstitial: by the third question both flags are on screen.
- */
-async function mainAdChecksDone(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => (window.__native?.calls ?? []).filter((c) => c.method === 'isOnlySplashAd').length))
-    .toBeGreaterThanOrEqual(3);
-  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
+  session = await openMainSession(native, before);
+  return session.page;
 }
 
 function feedSlot(page: Page, tabPage: 'home' | 'mine') {
   return page.locator(`.${tabPage}-page [data-feed-slot]`);
-}
-
-function stack(page: Page) {
-  return page.evaluate(() => window.__app!.stack());
-}
-
-async function topPage(page: Page): Promise<{ name: string; args: Record<string, unknown> }> {
-  const pages = (await stack(page)).filter((entry) => entry.kind === 'page');
-  return pages[pages.length - 1]!;
 }
 
 async function tab(page: Page, label: string): Promise<void> {

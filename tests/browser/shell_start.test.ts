@@ -280,7 +280,7 @@ describe('the main page and its start tasks', () => {
     expect(shown).toEqual(['3', '2', '1', '']);
     await corner.getByRole('button', { name: '关闭' }).waitFor();
     // A natural user's tap on the card outside the button does nothing.
-    await page.getByText('个税记录管理').click();
+    await guide(page).getByText('个税记录管理').click();
     expect(await callCount(page, 'showRewardVideoAd')).toBe(0);
     expect(journey.console).not.toContain('All tasks completed');
     expect(await sheet(page).count()).toBe(0);

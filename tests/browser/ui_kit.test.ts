@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, toastText, type AppSession, type OpenOptions } from './harness';
+import { confirmDatePicker, openApp, toastText, type AppSession, type OpenOptions } from './harness';
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -152,15 +152,7 @@ describe('date picker', () => {
 
   async function pickWith(page: Page, opener: string, keys: [wheel: string, key: string][] = []): Promise<string> {
     await page.getByRole('button', { name: opener, exact: true }).click();
-    const sheet = dialog(page);
-    for (const [wheel, key] of keys) {
-      const listbox = sheet.getByRole('listbox', { name: wheel });
-      const before = await listbox.getAttribute('aria-activedescendant');
-      await listbox.focus();
-      await page.keyboard.press(key);
-      await expect.poll(() => listbox.getAttribute('aria-activedescendant')).not.toBe(before);
-    }
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await confirmDatePicker(page, keys);
     await expect.poll(() => dialog(page).count()).toBe(0);
     return (await logLines(page)).at(-1) ?? '';
   }

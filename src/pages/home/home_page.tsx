@@ -9,7 +9,8 @@ import { Region } from '@/runtime/region';
 import { Get } from '@/runtime/registry';
 import { AppRoutes } from '@/routes/app_routes';
 import { kAppColor } from '@/style/style';
-import { FeedAdsPage } from '@/widgets/feed_ads_page/feed_ads_page';
+import { MainFeedSlot } from '@/pages/main/main_feed_slot';
+import { HOME_TAB } from '@/pages/main/main_tabs';
 import { RZMainLogic } from '@/pages/main/main_logic';
 import { GradientRule } from './gradient_rule';
 import { RZHomeLogic } from './home_logic';
@@ -218,15 +219,7 @@ export function HomePage({ logic, main }: { logic: RZHomeLogic; main: RZMainLogi
   return (
     <div className="home-page" style={{ paddingBottom: h(20) }}>
       <HeaderPanel />
-      <Region of={main} id="idShowFeedView">
-        {() =>
-          main.showFeedView && main.visitedTabs[0] ? (
-            <div className="home-feed" style={{ margin: `${h(14)} ${w(16)} 0`, borderRadius: w(14) }}>
-              <FeedAdsPage />
-            </div>
-          ) : null
-        }
-      </Region>
+      <MainFeedSlot main={main} visitedTab={HOME_TAB} style={{ margin: `${h(14)} ${w(16)} 0`, borderRadius: w(14) }} />
       <ToolsPanel logic={logic} main={main} />
       <KnowledgePanel logic={logic} />
     </div>

@@ -18,6 +18,7 @@ import { PreferenceUtil } from '@/utils/preference_util';
 import { UserUtil } from '@/utils/user_utils';
 import { showGuideDialog } from '@/pages/guide_dialog/guide_dialog_page';
 import { PRIVACY_ACCEPT_KEY, showAgreementSheet } from '@/pages/splash/show_agreement_sheet';
+import { RECORDS_TAB } from './main_tabs';
 import { GUIDE_SHOWN_KEY, firstFunctionNotShownToday, functionShowKey, isOfToday } from './daily_marks';
 
 export type MainRegionId = 'page' | 'bottomBar';
@@ -29,7 +30,6 @@ export interface TaskOptions {
 
 const START_TASKS_DELAY_MS = 200;
 const STAY_TICK_MS = 1000;
-const RECORDS_TAB = 1;
 const nothing = () => {};
 
 /** One mark per tab; a new cycle marks only the tab the user is on. */

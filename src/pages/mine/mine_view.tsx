@@ -13,7 +13,8 @@ import { Region } from '@/runtime/region';
 import { Get } from '@/runtime/registry';
 import { AppRoutes } from '@/routes/app_routes';
 import { kAppColor, kShadowColor } from '@/style/style';
-import { FeedAdsPage } from '@/widgets/feed_ads_page/feed_ads_page';
+import { MainFeedSlot } from '@/pages/main/main_feed_slot';
+import { MINE_TAB } from '@/pages/main/main_tabs';
 import { RZMainLogic } from '@/pages/main/main_logic';
 import { PolicyLogic } from '@/pages/policy/policy_logic';
 import { RZMineLogic } from './mine_logic';
@@ -21,7 +22,6 @@ import './mine_view.css';
 
 const BLACK = 0xff000000;
 const GREY_TEXT = kAppColor('#8A8A8A');
-const MINE_TAB = 2;
 const MENU_COLUMN_GAP = 18;
 
 interface MinePageProps {
@@ -147,15 +147,7 @@ export function MinePage({ logic, main, policy }: MinePageProps): ReactNode {
         <div className="mine-scroll" style={{ padding: `${h(10)} ${w(20)}` }}>
           {buildProfile(policy)}
           <div style={{ height: h(6) }} />
-          <Region of={main} id="idShowFeedView">
-            {() =>
-              main.showFeedView && main.visitedTabs[MINE_TAB] ? (
-                <div className="mine-feed" style={{ borderRadius: w(12) }}>
-                  <FeedAdsPage />
-                </div>
-              ) : null
-            }
-          </Region>
+          <MainFeedSlot main={main} visitedTab={MINE_TAB} style={{ borderRadius: w(12) }} />
           {buildContent(logic)}
         </div>
         <button

@@ -1,0 +1,42 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { HistoryRecordBean } from '@/db_manager/history_record_bean';
+import { Get } from '@/runtime/registry';
+import { AddCommitRecordLogic } from './add_commit_record_logic';
+import { CommitRecordFields } from './commit_record_fields';
+import { RecordDialogFrame } from './record_dialog';
+import type { CommitRecordConfirm } from './record_form_values';
+
+export interface EditCommitRecordViewProps {
+  onConfirm: CommitRecordConfirm;
+  /** The record shown; the dialog never changes it. */
+  record: HistoryRecordBean;
+}
+
+/** A saved reimbursement record, filled into the form for change. */
+export function EditCommitRecordView({
+  logic,
+  onConfirm,
+  record,
+}: EditCommitRecordViewProps & { logic: AddCommitRecordLogic }): ReactNode {
+  return (
+    <RecordDialogFrame
+      title="查看记录"
+      onConfirm={(close) => {
+        const values = logic.confirmEdit(record);
+        if (values && close()) onConfirm(values.content, values.applyTime, values.money, values.isNeed);
+      }}
+    >
+      <CommitRecordFields logic={logic} date={() => logic.applyTime || (record.applyTime ?? '')} placeholder="" />
+    </RecordDialogFrame>
+  );
+}
+
+export function editCommitRecordView(props: EditCommitRecordViewProps): () => ComponentType {
+  return () => {
+    const logic = Get.put(new AddCommitRecordLogic());
+    logic.fillFromRecord(props.record);
+    return function EditCommitRecordDialog() {
+      return <EditCommitRecordView logic={logic} {...props} />;
+    };
+  };
+}

@@ -1,0 +1,62 @@
+import type { ComponentType, ReactNode } from 'react';
+import { UIColumn } from '@/brick/ui_flex';
+import { UISolidButton } from '@/brick/ui_solid_button';
+import { h, sp, w } from '@/platform/screen_units';
+import { Nav } from '@/runtime/navigator';
+import { useNavEntry } from '@/runtime/navigator_view';
+import { kAppColor } from '@/style/style';
+import { DialogTitleRow } from '@/widgets/dialog/dialog_title_row';
+import './record_dialog.css';
+
+const RECORD_DIALOG = 'recordDialog';
+
+/** Shows a record dialog; neither a tap beside its card nor anything but its own controls and back close it. */
+export function showRecordDialog(build: () => ComponentType): void {
+  void Nav.showDialog(build, { name: RECORD_DIALOG });
+}
+
+/** One record dialog at a time: two would share one registered form controller. */
+export function isRecordDialogOpen(): boolean {
+  return Nav.entries.some((entry) => entry.name === RECORD_DIALOG);
+}
+
+export interface RecordDialogFrameProps {
+  title: string;
+  children: ReactNode;
+  /**
+   * "确定". `close` closes this dialog and answers whether it was still open,
+   * so a second tap, which finds it gone, delivers nothing.
+   */
+  onConfirm: (close: () => boolean) => void;
+}
+
+/** The white card every record dialog shares: the title with the close image, the body, "确定". */
+export function RecordDialogFrame({ title, children, onConfirm }: RecordDialogFrameProps): ReactNode {
+  const entry = useNavEntry();
+  const close = () => Nav.remove(entry);
+  return (
+    <UIColumn
+      className="record-dialog"
+      color={0xffffffff}
+      radius={w(14)}
+      width={w(315)}
+      padding={{ top: h(18), bottom: h(20), left: w(18), right: w(18) }}
+      mainAxisSize="min"
+      crossAxisAlignment="stretch"
+    >
+      <DialogTitleRow title={title} onClose={() => void close()} />
+      <div className="record-dialog-body" style={{ marginTop: h(8) }}>
+        {children}
+      </div>
+      <UISolidButton
+        gradientStartColor={kAppColor('#42DBFF')}
+        gradientEndColor={kAppColor('#0016FE')}
+        radius={w(8)}
+        fontSize={sp(16)}
+        height={h(45)}
+        onTap={() => onConfirm(close)}
+        boxStyle={{ marginTop: h(24) }}
+      />
+    </UIColumn>
+  );
+}

@@ -1,0 +1,67 @@
+import type { HistoryRecordBean } from '@/db_manager/history_record_bean';
+import { editCommitRecordView } from '../dialogs/edit_commit_record_view';
+import { showRecordDialog } from '../dialogs/record_dialog';
+import { RecordFailures, attemptRecordCall, loadReimbursements } from '../record_store';
+import { sumMoney } from '../record_totals';
+import { RecordListLogic, editedCopy, type RecordEdited } from './record_list_logic';
+
+/** The reimbursement list: all, pending and reimbursed records under three tabs, with the three totals. */
+export class MoreRecordLogic extends RecordListLogic {
+  /** 0 "全部", 1 "待报销", 2 "已报销". */
+  checkIndex = 0;
+  comList0: HistoryRecordBean[] = [];
+  comList1: HistoryRecordBean[] = [];
+  comList2: HistoryRecordBean[] = [];
+  totalAll = '0';
+  totalPending = '0';
+  totalReimbursed = '0';
+  /** The delete toast stays a moment before the list changes under it. */
+  protected readonly deleteReloadDelayMs = 500;
+
+  constructor() {
+    super('[MoreRecordLogic]');
+  }
+
+  get shownList(): HistoryRecordBean[] {
+    return [this.comList0, this.comList1, this.comList2][this.checkIndex] ?? this.comList0;
+  }
+
+  updateCheckIndex(index: number): void {
+    this.checkIndex = index;
+    this.update(['checkIndex']);
+  }
+
+  async refreshRecord(): Promise<void> {
+    const loaded = await attemptRecordCall(this.context('refreshRecord'), RecordFailures.load, loadReimbursements);
+    if (!loaded) return;
+    const ledger = loaded.value;
+    this.comList0 = ledger.all;
+    this.comList1 = ledger.pending;
+    this.comList2 = ledger.reimbursed;
+    this.totalAll = ledger.totalAll;
+    this.totalPending = ledger.totalPending;
+    this.totalReimbursed = ledger.totalReimbursed;
+    this.update(['countMoney']);
+    this.update(['checkIndex']);
+  }
+
+  protected openEditor(record: HistoryRecordBean, onEdited: RecordEdited): void {
+    showRecordDialog(
+      editCommitRecordView({
+        record,
+        onConfirm: (content, applyTime, money, isNeed) =>
+          onEdited(editedCopy(record, { content, applyTime, money, isNeed })),
+      }),
+    );
+  }
+
+  protected dropRecords(deleted: ReadonlySet<number | undefined>): void {
+    const kept = (list: HistoryRecordBean[]) => list.filter((record) => !deleted.has(record.id));
+    this.comList0 = kept(this.comList0);
+    this.comList1 = kept(this.comList1);
+    this.comList2 = kept(this.comList2);
+    this.totalAll = sumMoney(this.comList0);
+    this.totalPending = sumMoney(this.comList1);
+    this.totalReimbursed = sumMoney(this.comList2);
+  }
+}

@@ -1,0 +1,26 @@
+import type { ComponentType, ReactNode } from 'react';
+import { RZMainLogic } from '@/pages/main/main_logic';
+import { Get } from '@/runtime/registry';
+import { TaxRecordCard } from '../record_views';
+import { MoreTaxLogic } from './more_tax_logic';
+import { RecordListPage, type RecordListMember } from './record_list_page';
+
+const TAX_LIST: RecordListMember<MoreTaxLogic> = {
+  title: '个税记录',
+  totals: (logic) => [`总金额:${logic.totalMoney}元`],
+  card: TaxRecordCard,
+  shownKey: () => 0,
+};
+
+/** Every tax record. */
+export function MoreTaxPage({ logic, main }: { logic: MoreTaxLogic; main: RZMainLogic }): ReactNode {
+  return <RecordListPage logic={logic} main={main} member={TAX_LIST} />;
+}
+
+export function moreTaxPage(): ComponentType {
+  const logic = Get.put(new MoreTaxLogic());
+  const main = Get.find(RZMainLogic);
+  return function MoreTaxRoute() {
+    return <MoreTaxPage logic={logic} main={main} />;
+  };
+}

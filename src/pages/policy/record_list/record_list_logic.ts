@@ -1,0 +1,175 @@
+import { AdBaseController } from '@/common/ad_base_controller';
+import { HistoryRecordBean, type HistoryRecordFields } from '@/db_manager/history_record_bean';
+import { startDetached } from '@/packages/vantor_mediation_ads/util/log_failure';
+import { showToast } from '@/platform/toast';
+import { Get } from '@/runtime/registry';
+import { DialogUtil } from '@/utils/dialog_util';
+import { isRecordDialogOpen } from '../dialogs/record_dialog';
+import { PolicyLogic } from '../policy_logic';
+import { RecordAddFlow } from '../record_add_flow';
+import { RecordFailures, attemptRecordCall } from '../record_store';
+
+export type RecordListRegionId = 'isEdit' | 'countMoney' | 'checkIndex' | 'itemChecked';
+
+/** Hands the edited copy of a record on for saving. */
+export type RecordEdited = (edited: HistoryRecordBean) => void;
+
+/**
+ * What the tax list and the reimbursement list share: edit mode and marks,
+ * select all, editing a record, deleting the marked ones, adding, and the
+ * reloads of the list and the records tab after every change.
+ */
+export abstract class RecordListLogic extends AdBaseController<RecordListRegionId> {
+  isEdit = false;
+  isAllChecked = false;
+  private readonly adding: RecordAddFlow;
+
+  /** `logName` heads this controller's log lines; class names do not survive minifying. */
+  constructor(private readonly logName: string) {
+    super();
+    this.adding = new RecordAddFlow(this, () => this.syncViewData(), logName);
+  }
+
+  /** The records on screen, newest first. */
+  abstract get shownList(): HistoryRecordBean[];
+
+  abstract refreshRecord(): Promise<void>;
+
+  /** How long after a deletion the list reloads; 0 is at once. */
+  protected abstract readonly deleteReloadDelayMs: number;
+
+  /** Opens the edit form of this list's kind on `record`; `onEdited` gets a copy with the delivered values. */
+  protected abstract openEditor(record: HistoryRecordBean, onEdited: RecordEdited): void;
+
+  /** Takes deleted records out of every list this controller holds, and out of its totals. */
+  protected abstract dropRecords(deleted: ReadonlySet<number | undefined>): void;
+
+  override onReady(): void {
+    super.onReady();
+    this.startRefresh();
+  }
+
+  /** This list and the records tab reload, neither waiting for the other. */
+  syncViewData(): void {
+    this.startRefresh();
+    Get.find(PolicyLogic).startRefresh();
+  }
+
+  toggleEdit(): void {
+    this.isEdit = !this.isEdit;
+    this.update(['isEdit', 'checkIndex']);
+  }
+
+  /** The select-all text; it works outside edit mode too, where the marks show once edit mode is entered. */
+  toggleAllChecked(): void {
+    this.isAllChecked = !this.isAllChecked;
+    this.update(['isEdit']);
+    this.selectOrNotAll();
+  }
+
+  selectOrNotAll(): void {
+    for (const record of this.shownList) record.isChecked = this.isAllChecked;
+    this.update(['checkIndex']);
+  }
+
+  toggleChecked(record: HistoryRecordBean): void {
+    record.isChecked = !(record.isChecked ?? false);
+    this.update(['itemChecked']);
+  }
+
+  addRecord(): void {
+    this.adding.addRecord();
+  }
+
+  addTaxRecord(): void {
+    this.adding.addTaxRecord();
+  }
+
+  addCommitRecord(): void {
+    this.adding.addCommitRecord();
+  }
+
+  /** The form edits a copy: the list shows the change only once it is stored. */
+  editCommitRecord(record: HistoryRecordBean): void {
+    if (isRecordDialogOpen()) return;
+    this.openEditor(record, (edited) => this.saveEdit(record, edited));
+  }
+
+  deleteRecord(): void {
+    DialogUtil.showConfirmDialog(
+      '删除记录',
+      () => startDetached(() => this.deleteMarked(), this.context('deleteBean')),
+      {
+        description: '确定删除吗？',
+      },
+    );
+  }
+
+  protected startRefresh(): void {
+    startDetached(() => this.refreshRecord(), this.context('refreshRecord'));
+  }
+
+  protected context(call: string): string {
+    return `${this.logName} ${call}`;
+  }
+
+  private saveEdit(shown: HistoryRecordBean, edited: HistoryRecordBean): void {
+    startDetached(async () => {
+      const stored = await attemptRecordCall(this.context('updateRecord'), RecordFailures.update, (dao) =>
+        dao.updateRecord(edited),
+      );
+      if (!stored) {
+        // Nothing typed is lost: the form comes back with it, still saving onto the same record.
+        if (!isRecordDialogOpen()) this.openEditor(edited, (again) => this.saveEdit(shown, again));
+        return;
+      }
+      if (!stored.value) {
+        showToast(RecordFailures.updateGone);
+        this.syncViewData();
+        return;
+      }
+      Object.assign(shown, edited);
+      this.update(['checkIndex']);
+      showToast('修改成功');
+      this.syncViewData();
+    }, this.context('updateRecord'));
+  }
+
+  /**
+   * The marks are read once, before the first deletion, so a reload during
+   * the walk cannot change them. Records no longer stored leave the list at
+   * once, whether this walk deleted them or something else did.
+   */
+  private async deleteMarked(): Promise<void> {
+    const marked = this.shownList.filter((record) => record.isChecked === true);
+    const dropped = new Set<number | undefined>();
+    let gone = 0;
+    let failed = false;
+    for (const record of marked) {
+      const result = await attemptRecordCall(this.context('deleteBean'), RecordFailures.delete, (dao) =>
+        dao.deleteBean(record),
+      );
+      if (!result) {
+        failed = true;
+        break;
+      }
+      dropped.add(record.id);
+      if (!result.value) gone++;
+    }
+    if (dropped.size > 0) {
+      this.dropRecords(dropped);
+      this.update(['countMoney', 'checkIndex']);
+    }
+    if (!failed) {
+      if (gone === 0) showToast('删除成功');
+      else showToast(gone < dropped.size ? RecordFailures.deleteSomeGone : RecordFailures.deleteGone);
+    }
+    if (this.deleteReloadDelayMs === 0) this.syncViewData();
+    else setTimeout(() => this.syncViewData(), this.deleteReloadDelayMs);
+  }
+}
+
+/** A copy of `record` with the delivered values, leaving id, creation time, kind and mark as they are. */
+export function editedCopy(record: HistoryRecordBean, values: HistoryRecordFields): HistoryRecordBean {
+  return new HistoryRecordBean({ ...record, ...values });
+}

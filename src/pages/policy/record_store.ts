@@ -1,0 +1,61 @@
+import type { HistoryRecordBean } from '@/db_manager/history_record_bean';
+import type { HistoryRecordDao } from '@/db_manager/history_record_dao';
+import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
+import { showToast } from '@/platform/toast';
+import { DBUtils } from '@/utils/db_utils';
+import { sumMoney } from './record_totals';
+
+/** What the user is told when the ledger could not be read or written. */
+export const RecordFailures = {
+  load: '记录读取失败，请稍后重试',
+  insert: '保存失败，请重试',
+  update: '修改失败，请重试',
+  updateGone: '修改失败，该记录已不存在',
+  delete: '删除失败，请重试',
+  deleteGone: '删除失败，记录已不存在',
+  deleteSomeGone: '部分记录已不存在，其余已删除',
+} as const;
+
+/**
+ * Runs one call on the record access object. A failure is logged and told to
+ * the user in `failure`, and answers null, so the caller can decide what to
+ * give back (the form, a reload) instead of stopping half-way.
+ */
+export async function attemptRecordCall<T>(
+  context: string,
+  failure: string,
+  call: (dao: HistoryRecordDao) => Promise<T>,
+): Promise<{ value: T } | null> {
+  try {
+    return { value: await call(DBUtils._getInstance().daoHistoryRecord) };
+  } catch (error) {
+    logFailure(context)(error);
+    showToast(failure);
+    return null;
+  }
+}
+
+/** Every reimbursement record, the pending and the reimbursed ones, each newest first, with their totals. */
+export interface ReimbursementLedger {
+  all: HistoryRecordBean[];
+  pending: HistoryRecordBean[];
+  reimbursed: HistoryRecordBean[];
+  totalAll: string;
+  totalPending: string;
+  totalReimbursed: string;
+}
+
+/** Three separate queries, so no record object is shared between the three lists. */
+export async function loadReimbursements(dao: HistoryRecordDao): Promise<ReimbursementLedger> {
+  const all = await dao.findRecordByType(0);
+  const pending = await dao.findRecordByTypeAndNeed(0, false);
+  const reimbursed = await dao.findRecordByTypeAndNeed(0, true);
+  return {
+    all,
+    pending,
+    reimbursed,
+    totalAll: sumMoney(all),
+    totalPending: sumMoney(pending),
+    totalReimbursed: sumMoney(reimbursed),
+  };
+}

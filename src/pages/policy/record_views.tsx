@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+import { UIImage } from '@/brick/ui_image';
+import { UIText } from '@/brick/ui_text';
+import type { HistoryRecordBean } from '@/db_manager/history_record_bean';
+import type { RZMainLogic } from '@/pages/main/main_logic';
+import { h, sp, w } from '@/platform/screen_units';
+import { Region } from '@/runtime/region';
+import { kAppColor } from '@/style/style';
+import { ChoiceButton, GRADIENT_LOOK } from './choice_button';
+import './record_views.css';
+
+const TOTAL_COLOR = kAppColor('#0119FE');
+const TAB_OTHER = { color: '#858383', backgroundColor: '#F8F8F8' } as const;
+const TABS = ['全部', '待报销', '已报销'] as const;
+
+/** "新增记录" or "新增", with the play mark while ads are shown before adding. */
+export function AddRecordButton({
+  main,
+  text,
+  onTap,
+  height,
+}: {
+  main: RZMainLogic;
+  text: string;
+  onTap: () => void;
+  height: string;
+}): ReactNode {
+  return (
+    <Region of={main} id="idShowPlayIcon">
+      {() => (
+        <UIText
+          text={text}
+          textColor={kAppColor('#1227FE')}
+          fontSize={sp(15)}
+          fontWeight={700}
+          color={kAppColor('#C8FFFFFF')}
+          height={height}
+          radius={height}
+          alignment="center"
+          padding={{ left: w(16), right: w(16) }}
+          leftWidget={main.showPlayIcon ? <UIImage name="ic_play_ad_blue.png" width={w(18)} height={w(18)} /> : null}
+          drawablePadding={w(6)}
+          semanticLabel={text}
+          onTap={onTap}
+        />
+      )}
+    </Region>
+  );
+}
+
+/** "全部", "待报销", "已报销". */
+export function RecordTabRow({
+  checkIndex,
+  onSelect,
+}: {
+  checkIndex: number;
+  onSelect: (index: number) => void;
+}): ReactNode {
+  return (
+    <div className="record-tab-row" style={{ gap: w(10), marginTop: h(12) }}>
+      {TABS.map((text, index) => (
+        <ChoiceButton
+          key={text}
+          text={text}
+          chosen={index === checkIndex}
+          onTap={() => onSelect(index)}
+          style={{ flex: '1 1 0', height: h(32), borderRadius: w(16), fontSize: sp(14) }}
+          chosenLook={GRADIENT_LOOK}
+          otherLook={TAB_OTHER}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** A row of totals, spread across the card. */
+export function TotalsRow({ totals }: { totals: readonly string[] }): ReactNode {
+  return (
+    <div className="record-totals" style={{ marginTop: h(12), columnGap: w(8) }}>
+      {totals.map((text) => (
+        <UIText key={text} text={text} textColor={TOTAL_COLOR} fontSize={sp(13)} fontWeight={700} />
+      ))}
+    </div>
+  );
+}
+
+export function reimbursementTotals(totals: { totalAll: string; totalPending: string; totalReimbursed: string }) {
+  return [`总金额:${totals.totalAll}元`, `待报销:${totals.totalPending}元`, `已报销:${totals.totalReimbursed}元`];
+}
+
+/** The empty-state picture with `margin` above and below. */
+export function EmptyView({ margin }: { margin: number }): ReactNode {
+  return (
+    <div className="record-empty" style={{ padding: `${h(margin)} 0` }}>
+      <UIImage name="ic_empty_view.png" width={w(122)} height={w(142)} semanticLabel="暂无记录" />
+    </div>
+  );
+}
+
+function CardRow({ label, value }: { label: string; value: string | undefined }): ReactNode {
+  return (
+    <div className="record-card-row" style={{ marginTop: h(10), fontSize: sp(14) }}>
+      <span className="record-card-label">{label}</span>
+      <span className="record-card-value" style={{ marginLeft: w(12) }}>
+        {value ?? ''}
+      </span>
+    </div>
+  );
+}
+
+function Card({ children, top }: { children: ReactNode; top?: ReactNode }): ReactNode {
+  return (
+    <div className="record-card" style={{ borderRadius: w(10), padding: `${h(4)} ${w(14)} ${h(14)}` }}>
+      {top}
+      {children}
+    </div>
+  );
+}
+
+/** A tax record: its amount and both dates. */
+export function TaxRecordCard({ record }: { record: HistoryRecordBean }): ReactNode {
+  return (
+    <Card>
+      <CardRow label="申请金额" value={record.money} />
+      <CardRow label="申请时间" value={record.applyTime} />
+      <CardRow label="预计退款时间" value={record.backTime} />
+    </Card>
+  );
+}
+
+/** A reimbursement record under its state badge. */
+export function CommitRecordCard({ record }: { record: HistoryRecordBean }): ReactNode {
+  const badge = record.isNeed ? (
+    <span className="record-badge record-badge-done" style={{ fontSize: sp(12), padding: `${h(3)} ${w(10)}` }}>
+      已报销
+    </span>
+  ) : (
+    <span className="record-badge" style={{ ...GRADIENT_LOOK, fontSize: sp(12), padding: `${h(3)} ${w(10)}` }}>
+      {'待报销 '}
+    </span>
+  );
+  return (
+    <Card top={<div className="record-badge-row">{badge}</div>}>
+      <CardRow label="报销内容" value={record.content} />
+      <CardRow label="发生时间" value={record.applyTime} />
+      <CardRow label="报销金额" value={record.money} />
+    </Card>
+  );
+}
