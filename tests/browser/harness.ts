@@ -119,6 +119,16 @@ export async function waitForRoute(page: Page, name: string, timeout = 10_000): 
   await page.waitForFunction((n) => window.__app?.currentRoute() === n, name, { timeout });
 }
 
+/** Waits until no page slides in or out (other animations, such as the splash page's progress bar, run on). */
+export function pageSlidesDone(page: Page): Promise<unknown> {
+  return page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return animation.playState !== 'running' || !target?.classList.contains('nav-page');
+    }),
+  );
+}
+
 export function currentRoute(page: Page): Promise<string> {
   return page.evaluate(() => window.__app?.currentRoute() ?? '');
 }

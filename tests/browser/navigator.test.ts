@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, toastText, waitForRoute, type AppSession } from './harness';
+import { openApp, pageSlidesDone, toastText, waitForRoute, type AppSession } from './harness';
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -54,18 +54,8 @@ async function openOverSplash(...routes: string[]): Promise<Page> {
     await page.evaluate((r) => window.__app!.push(r), route);
     await waitForRoute(page, route);
   }
-  await slidesDone(page);
+  await pageSlidesDone(page);
   return page;
-}
-
-/** Waits until no page is sliding (the splash page's own progress bar runs on). */
-function slidesDone(page: Page): Promise<unknown> {
-  return page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      return animation.playState !== 'running' || !target?.classList.contains('nav-page');
-    }),
-  );
 }
 
 function increasing(values: number[]): boolean {
@@ -94,10 +84,10 @@ describe('the route transition', () => {
     // The popped page has left the stack and the document; only its still copy slides.
     expect(stackAfterBack).toEqual(['/splash']);
     expect(aboutTexts).toBe(0);
-    await slidesDone(page);
+    await pageSlidesDone(page);
 
     await page.evaluate(() => window.__app!.push('/aboutUs'));
-    await slidesDone(page);
+    await pageSlidesDone(page);
     const frames = await sampleFrames(page, 'back');
     const sliding = frames.filter((f) => 'leaving /aboutUs' in f);
     expect(sliding.length).toBeGreaterThan(5);
@@ -164,7 +154,7 @@ describe('the route transition', () => {
     const submit = await page.getByRole('button', { name: '提交' }).boundingBox();
     await page.evaluate(() => window.__app!.push('/aboutUs'));
     await waitForRoute(page, '/aboutUs');
-    await slidesDone(page);
+    await pageSlidesDone(page);
     await page.evaluate(() => {
       document.addEventListener(
         'pointerdown',

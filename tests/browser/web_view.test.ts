@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { rmSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, openApp, waitForRoute, type AppSession } from './harness';
+import { appUrl, openApp, pageSlidesDone, waitForRoute, type AppSession } from './harness';
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -101,6 +101,8 @@ async function openOverAboutUs(
   await waitForRoute(page, '/aboutUs');
   await page.evaluate((url) => window.__app!.push('/webView', { webUrl: url, title: '网页' }), webUrl);
   await frame(page).getByRole('heading', { name: heading }).waitFor();
+  // A tap aimed into a frame that is still sliding in lands beside its target.
+  await pageSlidesDone(page);
   return page;
 }
 
@@ -169,8 +171,13 @@ describe('the frame as a boundary', () => {
     await frame(page).getByRole('link', { name: '用户协议' }).click();
     await frame(page).getByRole('heading', { name: '用户协议' }).waitFor();
     expect(session!.context.pages()).toHaveLength(1);
+    // With the keyboard inside the frame, Escape is still the back key.
+    await frame(page).getByRole('heading', { name: '用户协议' }).click();
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
     await page.keyboard.press('Escape');
     await waitForRoute(page, '/aboutUs');
+    await page.evaluate(() => history.back());
+    await waitForRoute(page, '/splash');
   });
 
   it.each(['本站页面', '跳转到本站页面'])(
