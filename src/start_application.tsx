@@ -12,6 +12,14 @@ import { exitProcess, onProcessExit } from '@/platform/process_exit';
 import { installNativeSide } from '@/native/install';
 import { installDebugHook } from '@/debug_hook';
 import { DatabaseOpenError } from '@/db_manager/database_open_error';
+import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
+import { showToast } from '@/platform/toast';
+
+/** After the browser has drawn what start-up put on screen. */
+function requestIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 200);
+}
 
 /** Runs the start-up sequence and shows the root view, or a plain screen when start-up fails. */
 export function startApplication(): void {
@@ -35,6 +43,10 @@ export function startApplication(): void {
   Config.init(() => {
     Nav.setRoutes(AppPages.pages);
     Nav.onStackEmptied = () => exitProcess(0);
+    Nav.onRouteUnavailable = (name, error) => {
+      logFailure(`[Nav] ${name}`)(error);
+      showToast('页面加载失败，请检查网络后重试');
+    };
     installBackKey(() => Nav.handleBackKey());
     root.render(
       <StrictMode>
@@ -42,6 +54,8 @@ export function startApplication(): void {
       </StrictMode>,
     );
     void Nav.toNamed(AppRoutes.splash);
+    // The pages kept out of the start-up bundle arrive while the splash shows.
+    requestIdle(() => void AppPages.prefetch().catch(logFailure('[startApplication] prefetch')));
   }).catch((error: unknown) => {
     console.error(error);
     // The ledger's own message says what the user can do; anything else stays short.

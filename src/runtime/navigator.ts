@@ -8,6 +8,11 @@ export type EntryKind = 'page' | 'dialog' | 'sheet';
 export interface RouteDefinition {
   readonly name: string;
   readonly page: () => ComponentType;
+  /**
+   * For a page whose code arrives on its own: null once `page` can run,
+   * otherwise the promise of its arrival, which the push waits for.
+   */
+  readonly arrival?: () => Promise<unknown> | null;
 }
 
 /** Decides what the system back key does while the entry is on top. */
@@ -48,6 +53,8 @@ export class AppNavigator {
   private version = 0;
   /** Called when the last entry is popped: the application leaves. */
   onStackEmptied: () => void = () => {};
+  /** Called when a page's code cannot be fetched; the push then does nothing. */
+  onRouteUnavailable: (name: string, error: unknown) => void = () => {};
 
   constructor(private readonly registry: ControllerRegistry) {}
 
@@ -91,6 +98,17 @@ export class AppNavigator {
     if (name === this.currentRoute) return Promise.resolve(undefined);
     const route = this.routes.get(name);
     if (!route) throw new Error(`unknown route ${name}`);
+    const arriving = route.arrival?.();
+    if (arriving) {
+      // Pushed once the code is there, as if tapped then: a second tap meanwhile finds the route current.
+      return arriving.then(
+        () => this.toNamed<T>(name, args),
+        (error: unknown) => {
+          this.onRouteUnavailable(name, error);
+          return undefined;
+        },
+      );
+    }
     return this.pushEntry<T>(name, 'page', args, route.page, { barrierDismissible: false });
   }
 
