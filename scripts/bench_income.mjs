@@ -4,29 +4,8 @@ import { createServer } from 'vite';
 
 const EVALUATIONS = 1_000_000;
 
-// The annual table, and the other tables the rules use, as plain numbers for the double version.
-const ANNUAL = [
-  [36000, 0.03, 0],
-  [144000, 0.1, 2520],
-  [300000, 0.2, 16920],
-  [420000, 0.25, 31920],
-  [660000, 0.3, 52920],
-  [960000, 0.35, 85920],
-  [Infinity, 0.45, 181920],
-];
-const BONUS_DEDUCTIONS = [0, 210, 1410, 2660, 4410, 7160, 15160];
-const BUSINESS = [
-  [30000, 0.05, 0],
-  [90000, 0.1, 1500],
-  [300000, 0.2, 10500],
-  [500000, 0.3, 40500],
-  [Infinity, 0.35, 65500],
-];
-const LABOUR = [
-  [20000, 0.2, 0],
-  [50000, 0.3, 2000],
-  [Infinity, 0.4, 7000],
-];
+/** A table of the rules as plain numbers for the double version: [upper bound, rate, quick deduction]. */
+const inDoubles = (table) => table.brackets.map((b) => [b.upTo ?? Infinity, b.ratePercent / 100, b.quickDeduction]);
 
 const bracket = (table, t) => table.findIndex(([upTo]) => t <= upTo);
 const inTable = (table, t) => {
@@ -34,41 +13,47 @@ const inTable = (table, t) => {
   return (t * rate - deduction).toFixed(2);
 };
 
-/** The same rules in doubles: what the exact version is measured against. */
-const doubles = {
-  getWagesTax: (a) => (parseFloat(a) <= 5000 ? '0' : inTable(ANNUAL, parseFloat(a) - 5000)),
-  getYearEndTax: (a) => {
-    const d = parseFloat(a);
-    const i = bracket(ANNUAL, d);
-    return (d * ANNUAL[i][1] - BONUS_DEDUCTIONS[i]).toFixed(2);
-  },
-  getWorkTax: (a) => {
-    const d = parseFloat(a);
-    if (d <= 800) return '0';
-    return d <= 4000 ? ((d - 800) * 0.2).toFixed(2) : inTable(LABOUR, d * 0.8);
-  },
-  getRoyaltiesTax: (a) => {
-    const d = parseFloat(a);
-    if (d <= 800) return '0';
-    return (d > 4000 ? d * 0.8 * 0.14 : (d - 800) * 0.14).toFixed(2);
-  },
-  getLeaseTax: (a) => {
-    const d = parseFloat(a);
-    if (d <= 800) return '0';
-    return (d <= 4000 ? (d - 800) * 0.2 : d * 0.8 * 0.2).toFixed(2);
-  },
-  getPersonalTax: (a, c) => {
-    const d = parseFloat(a);
-    const cost = parseFloat(c);
-    return d < cost ? '0' : inTable(BUSINESS, d - cost);
-  },
-  getByChanceTax: (a) => (parseFloat(a) * 0.2).toFixed(2),
-  getIncomeAfterTax: (a, t) => (parseFloat(a) - parseFloat(t)).toFixed(2),
-  getTaxArgs: (a, report) => {
-    const [, rate, deduction] = ANNUAL[bracket(ANNUAL, parseFloat(a))];
-    report(rate, deduction);
-  },
-};
+/** The same rules in doubles over the same tables: what the exact version is measured against. */
+function doubleRules(tables) {
+  const ANNUAL = inDoubles(tables.ANNUAL_TABLE);
+  const BONUS = inDoubles(tables.MONTHLY_BONUS_TABLE);
+  const BUSINESS = inDoubles(tables.BUSINESS_TABLE);
+  const LABOUR = inDoubles(tables.LABOUR_TABLE);
+  return {
+    getWagesTax: (a) => (parseFloat(a) <= 5000 ? '0' : inTable(ANNUAL, parseFloat(a) - 5000)),
+    getYearEndTax: (a) => {
+      const d = parseFloat(a);
+      const i = bracket(ANNUAL, d);
+      return (d * BONUS[i][1] - BONUS[i][2]).toFixed(2);
+    },
+    getWorkTax: (a) => {
+      const d = parseFloat(a);
+      if (d <= 800) return '0';
+      return d <= 4000 ? ((d - 800) * 0.2).toFixed(2) : inTable(LABOUR, d * 0.8);
+    },
+    getRoyaltiesTax: (a) => {
+      const d = parseFloat(a);
+      if (d <= 800) return '0';
+      return (d > 4000 ? d * 0.8 * 0.14 : (d - 800) * 0.14).toFixed(2);
+    },
+    getLeaseTax: (a) => {
+      const d = parseFloat(a);
+      if (d <= 800) return '0';
+      return (d <= 4000 ? (d - 800) * 0.2 : d * 0.8 * 0.2).toFixed(2);
+    },
+    getPersonalTax: (a, c) => {
+      const d = parseFloat(a);
+      const cost = parseFloat(c);
+      return d < cost ? '0' : inTable(BUSINESS, d - cost);
+    },
+    getByChanceTax: (a) => (parseFloat(a) * 0.2).toFixed(2),
+    getIncomeAfterTax: (a, t) => (parseFloat(a) - parseFloat(t)).toFixed(2),
+    getTaxArgs: (a, report) => {
+      const [, rate, deduction] = ANNUAL[bracket(ANNUAL, parseFloat(a))];
+      report(rate, deduction);
+    },
+  };
+}
 
 /** Amounts of every size the fields allow, the same for both versions. */
 function amounts(count) {
@@ -124,6 +109,7 @@ export async function benchIncomeRules() {
   const server = await createServer({ logLevel: 'silent', server: { middlewareMode: true }, appType: 'custom' });
   try {
     const { IncomeUtil } = await server.ssrLoadModule('/src/utils/income_util.ts');
+    const doubles = doubleRules(await server.ssrLoadModule('/src/utils/tax_tables.ts'));
     const texts = amounts(10_000);
     // A first pass of each warms the engine up; the second is the one printed.
     run(IncomeUtil, texts);

@@ -1,22 +1,15 @@
 import { AdBaseController } from '@/common/ad_base_controller';
 import { VariableChannel } from '@/config/variable_channel';
 import { AppRoutes } from '@/routes/app_routes';
-import { Nav, type RouteArguments } from '@/runtime/navigator';
+import { Nav } from '@/runtime/navigator';
+import { RouteArgs } from '@/utils/route_args';
+
+const PAGE = 'NXMoneyResultLogic';
 
 /** The channel in which the result page does not point to the official app. */
 const NO_TUTORIAL_CHANNEL = '001';
 const QUERY_DEFAULT = '0.00';
 const SINGLE_DEFAULT = '0';
-
-function text(args: RouteArguments, key: string, fallback: string): string {
-  const value = args[key];
-  return typeof value === 'string' ? value : fallback;
-}
-
-function flag(args: RouteArguments, key: string, fallback: boolean): boolean {
-  const value = args[key];
-  return typeof value === 'boolean' ? value : fallback;
-}
 
 /** The figures of one query (or of a single calculation), set once from the route's arguments. */
 export class NXMoneyResultLogic extends AdBaseController {
@@ -37,23 +30,25 @@ export class NXMoneyResultLogic extends AdBaseController {
   override onInit(): void {
     super.onInit();
     const args = Nav.arguments;
-    this.myTaxQuery = flag(args, 'myTaxQuery', false);
-    this.isSalary = flag(args, 'isSalary', true);
+    const text = (key: string, fallback: string) => RouteArgs.text(args, key, fallback, PAGE);
+    const flag = (key: string, fallback: boolean) => RouteArgs.bool(args, key, fallback, PAGE);
+    this.myTaxQuery = flag('myTaxQuery', false);
+    this.isSalary = flag('isSalary', true);
     if (this.myTaxQuery) {
-      this.totalOrgAmount = text(args, 'totalOrgAmount', QUERY_DEFAULT);
-      this.taxRate = text(args, 'taxRate', QUERY_DEFAULT);
-      this.deductAmount = text(args, 'deductAmount', QUERY_DEFAULT);
-      this.totalTaxAmount = text(args, 'totalTaxAmount', QUERY_DEFAULT);
-      this.lastTotalTaxAmount = text(args, 'lastTotalTaxAmount', QUERY_DEFAULT);
-      this.taxAmount = text(args, 'taxAmount', QUERY_DEFAULT);
-      this.myIncome = text(args, 'myIncome', QUERY_DEFAULT);
+      this.totalOrgAmount = text('totalOrgAmount', QUERY_DEFAULT);
+      this.taxRate = text('taxRate', QUERY_DEFAULT);
+      this.deductAmount = text('deductAmount', QUERY_DEFAULT);
+      this.totalTaxAmount = text('totalTaxAmount', QUERY_DEFAULT);
+      this.lastTotalTaxAmount = text('lastTotalTaxAmount', QUERY_DEFAULT);
+      this.taxAmount = text('taxAmount', QUERY_DEFAULT);
+      this.myIncome = text('myIncome', QUERY_DEFAULT);
     } else {
-      this.orgAmount = text(args, 'orgAmount', SINGLE_DEFAULT);
-      this.taxAmount = text(args, 'taxAmount', SINGLE_DEFAULT);
-      this.taxAfterAmount = text(args, 'taxAfterAmount', SINGLE_DEFAULT);
-      this.fiveAmount = text(args, 'fiveAmount', SINGLE_DEFAULT);
-      this.specialAmount = text(args, 'specialAmount', SINGLE_DEFAULT);
-      this.deductAmount = text(args, 'deductionAmount', SINGLE_DEFAULT);
+      this.orgAmount = text('orgAmount', SINGLE_DEFAULT);
+      this.taxAmount = text('taxAmount', SINGLE_DEFAULT);
+      this.taxAfterAmount = text('taxAfterAmount', SINGLE_DEFAULT);
+      this.fiveAmount = text('fiveAmount', SINGLE_DEFAULT);
+      this.specialAmount = text('specialAmount', SINGLE_DEFAULT);
+      this.deductAmount = text('deductionAmount', SINGLE_DEFAULT);
     }
   }
 

@@ -2,10 +2,11 @@ import type { ComponentType, ReactNode } from 'react';
 import { UIColumn, UIRow } from '@/brick/ui_flex';
 import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
-import { Get } from '@/runtime/registry';
 import { kAppColor } from '@/style/style';
 import { doubleCents } from '@/utils/double_cents';
 import { MyIncomeCard, MyIncomeHeader } from './my_income_tax_query_header';
+import { WHITE } from './calculator_look';
+import { calculatorRoute } from './calculator_scaffold';
 import { NXMoneyResultLogic } from './money_result_logic';
 import './my_income_tax_query_page.css';
 
@@ -60,7 +61,7 @@ export function NXMoneyResultPage({ logic }: { logic: NXMoneyResultLogic }): Rea
       <MyIncomeHeader />
       <MyIncomeCard title="查询结果">
         <UIColumn
-          color={0xffffffff}
+          color={WHITE}
           radius={w(10)}
           margin={{ top: h(10) }}
           padding={{ left: w(14), right: w(14), top: h(4), bottom: h(4) }}
@@ -92,9 +93,4 @@ export function NXMoneyResultPage({ logic }: { logic: NXMoneyResultLogic }): Rea
   );
 }
 
-export function moneyResultPage(): ComponentType {
-  const logic = Get.put(new NXMoneyResultLogic());
-  return function MoneyResultRoute() {
-    return <NXMoneyResultPage logic={logic} />;
-  };
-}
+export const moneyResultPage = (): ComponentType => calculatorRoute(new NXMoneyResultLogic(), NXMoneyResultPage);

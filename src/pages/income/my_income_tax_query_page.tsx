@@ -6,20 +6,17 @@ import { h, sp, w } from '@/platform/screen_units';
 import { Region } from '@/runtime/region';
 import { Get } from '@/runtime/registry';
 import { kAppColor } from '@/style/style';
-import { CustomNumFormatter } from '@/utils/custom_num_formatter';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '@/widgets/text_filed_center_no_border';
 import { RZMainLogic } from '@/pages/main/main_logic';
+import { AMOUNT_FORMATTERS, WHITE } from './calculator_look';
 import { MyIncomeCard, MyIncomeHeader } from './my_income_tax_query_header';
 import { MyIncomeTaxQueryLogic } from './my_income_tax_query_logic';
 import './my_income_tax_query_page.css';
 
-const WHITE = 0xffffffff;
 const TEXT_COLOR = kAppColor('#1A1A1A');
 const HINT_COLOR = kAppColor('#ADB3C2');
 const BLUE = kAppColor('#0016FE');
-// The filter keeps no state, so every field can share it.
-const AMOUNT_FILTERS = [new CustomNumFormatter(10, 2)];
 
 const rowBox = { height: h(50), radius: w(10), padding: { left: w(14), right: w(14) } } as const;
 
@@ -44,7 +41,7 @@ function buildItem(
           paddingRight={w(8)}
           textColor={TEXT_COLOR}
           hintTextColor={HINT_COLOR}
-          inputFormatters={AMOUNT_FILTERS}
+          inputFormatters={AMOUNT_FORMATTERS}
         />
       </div>
       <UIText text={unit} textColor={TEXT_COLOR} fontSize={sp(15)} />
