@@ -4,18 +4,12 @@ import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { RUNS, median } from './bench_common.mjs';
 import { benchDatabaseOpening, benchRecordDatabase, onFreshAndReturningProfiles } from './bench_db.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { benchIncomeRules } from './bench_income.mjs';
 import { benchPolicyGuide } from './bench_policy.mjs';
 import { serve } from './serve.mjs';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 const BROWSER_ARGS = ['--disable-gpu', '--disable-background-networking'];
 const VIEWPORT = { width: 375, height: 812 };

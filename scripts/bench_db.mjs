@@ -1,34 +1,16 @@
 // The record database in headless Chromium: where the time of opening it goes, unawaited inserts
 // and the records tab's four loads, through the test build's `window.__recordDatabase` (the
 // production build has no such hook). Called by bench.mjs; prints, asserts nothing.
-import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
-import { serve } from './serve.mjs';
+import { RUNS as LOAD_RUNS, median, serveTestBuild } from './bench_common.mjs';
 
 const INSERT_ROUNDS = 3;
 const INSERTS_PER_ROUND = 1000;
 const LEDGER_SIZE = 10_000;
-const LOAD_RUNS = Number(process.env.BENCH_RUNS ?? 5);
-
-let testBuildReady = false;
-
-/** The test build, built once per run unless BENCH_BUILD=0 and it exists. */
-function serveTestBuild() {
-  if (!testBuildReady && (!existsSync('dist-test/index.html') || process.env.BENCH_BUILD !== '0')) {
-    execSync('npx vite build --mode test', { stdio: 'inherit' });
-  }
-  testBuildReady = true;
-  return serve('dist-test');
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** The steps of opening, roughly in the order they end. */
 const OPENING_STEPS = [

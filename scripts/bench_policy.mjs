@@ -1,19 +1,9 @@
 // The policy guide in headless Chromium at 375 × 812, through the test build's navigator hook: how long a
 // tap on "专项政策介绍" takes to show the guide, and the longest frame while the panes slide to the last
 // tab. Called by bench.mjs; prints, asserts nothing.
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
-import { serve } from './serve.mjs';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const NATIVE = { state: { onlySplash: true }, ads: { durationsMs: { splashLoading: 50, splashCountdown: 50 } } };
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+import { RUNS, STRAIGHT_TO_MAIN, median, serveTestBuild } from './bench_common.mjs';
 
 /** Tap to the first frame painted with the guide's first pane in place. */
 function openGuide(page) {
@@ -59,10 +49,7 @@ function longestFrame(page, act, ms) {
 const TAP_LAST_TAB = `document.querySelectorAll('.policy-tab')[6].click();`;
 
 export async function benchPolicyGuide() {
-  if (!existsSync('dist-test/index.html') || process.env.BENCH_BUILD !== '0') {
-    execSync('npx vite build --mode test', { stdio: 'inherit' });
-  }
-  const { server, url } = await serve('dist-test');
+  const { server, url } = await serveTestBuild();
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
@@ -70,9 +57,7 @@ export async function benchPolicyGuide() {
   });
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    await context.addInitScript(`window.__native = ${JSON.stringify(NATIVE)};
-      localStorage.setItem('prefs.privacy_accept', 'true');
-      localStorage.setItem('prefs.index_opint_dialog_show_time', '${Date.now()}');`);
+    await context.addInitScript(STRAIGHT_TO_MAIN);
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => window.__app?.currentRoute() === '/main', null, { timeout: 15_000 });

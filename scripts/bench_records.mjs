@@ -1,26 +1,17 @@
 // The records screens over a ledger of 10,000 records in headless Chromium, through the test build:
 // from the tap to the records painted on the records tab and on the reimbursement list, and the frames
 // while that list scrolls. Called by bench.mjs; prints, asserts nothing.
-import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
-import { serve } from './serve.mjs';
+import { RUNS, STRAIGHT_TO_MAIN, median, serveTestBuild } from './bench_common.mjs';
 
 const LEDGER_SIZE = 10_000;
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TARGET_MS = 500;
 const SCROLL_FRAMES = 120;
 const SCROLL_STEP_PX = 400;
-
-// Only splash ads, the agreement accepted and today's guide shown: the splash leads straight to the tabs.
-const INIT = `(() => {
-  window.__native = { state: { onlySplash: true }, ads: { durationsMs: { splashLoading: 50, splashCountdown: 50 } } };
-  localStorage.setItem('prefs.privacy_accept', 'true');
-  localStorage.setItem('prefs.index_opint_dialog_show_time', String(Date.now()));
-})();`;
 
 /**
  * Runs in the page: taps `tap`, waits until `count` elements match `ready` outside hidden tabs,
@@ -65,14 +56,11 @@ function scrollFrames({ frames, step }) {
   });
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const figures = (values) =>
   `median ${median(values).toFixed(1)} ms, ${Math.min(...values).toFixed(1)} to ${Math.max(...values).toFixed(1)} ms`;
 
 export async function benchRecordScreens() {
-  // bench_db.mjs builds the test build just before; build it here only when it is missing.
-  if (!existsSync('dist-test/index.html')) execSync('npx vite build --mode test', { stdio: 'inherit' });
-  const { server, url } = await serve('dist-test');
+  const { server, url } = await serveTestBuild();
   const profile = mkdtempSync(join(tmpdir(), 'bench-records-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: ensureChromium(),
@@ -82,7 +70,7 @@ export async function benchRecordScreens() {
     locale: 'zh-CN',
   });
   try {
-    await context.addInitScript(INIT);
+    await context.addInitScript(STRAIGHT_TO_MAIN);
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(url);
     await page.waitForFunction(() => window.__recordDatabase, null, { timeout: 15_000 });

@@ -26,7 +26,6 @@ export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curv
 }
 
 export const Curves = {
-  linear: ((t: number) => Math.min(1, Math.max(0, t))) as Curve,
   ease: cubicCurve(0.25, 0.1, 0.25, 1),
   easeOut: cubicCurve(0, 0, 0.58, 1),
 } as const;

@@ -29,9 +29,12 @@ export function animateValue(animation: ValueAnimation, frames: FrameSource = br
   const { from, to, durationMs, curve, onFrame, onDone } = animation;
   const start = frames.now();
   let handle: number | null = null;
+  let cancelled = false;
   const step = () => {
     const t = durationMs <= 0 ? 1 : Math.min(1, (frames.now() - start) / durationMs);
     onFrame(t >= 1 ? to : from + (to - from) * curve(t));
+    // A frame's own work may have cancelled the animation.
+    if (cancelled) return;
     if (t >= 1) {
       handle = null;
       onDone?.();
@@ -41,6 +44,7 @@ export function animateValue(animation: ValueAnimation, frames: FrameSource = br
   };
   handle = frames.request(step);
   return () => {
+    cancelled = true;
     if (handle !== null) frames.cancel(handle);
     handle = null;
   };

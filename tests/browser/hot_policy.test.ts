@@ -5,7 +5,15 @@ import { FORMULAS_ARTICLE } from '../../src/pages/policy/hot_policy_formulas';
 import { MATERNITY_ARTICLE } from '../../src/pages/policy/hot_policy_maternity';
 import { PAY_DAYS_ARTICLE } from '../../src/pages/policy/hot_policy_pay_days';
 import { ROYALTIES_ARTICLE } from '../../src/pages/policy/hot_policy_royalties';
-import { ONLY_SPLASH, openMainSession, screenshot, topPage, waitForRoute, type AppSession } from './harness';
+import {
+  ONLY_SPLASH,
+  openMainSession,
+  pageSlidesDone,
+  screenshot,
+  topPage,
+  waitForRoute,
+  type AppSession,
+} from './harness';
 
 const ROUTE = '/HotPolicyPage';
 
@@ -67,7 +75,7 @@ describe('hot-policy articles', () => {
       await waitForRoute(page, ROUTE);
       await expect.poll(() => card(page)).toEqual(view(article));
       expect(await topPage(page)).toEqual({ name: ROUTE, kind: 'page', args: { detailType: index + 1 } });
-      await expect.poll(() => articlePage(page).evaluate((root) => root.getBoundingClientRect().x)).toBe(0);
+      await pageSlidesDone(page);
       await screenshot(page, shot);
       await articlePage(page).getByRole('button', { name: '返回' }).click();
       await waitForRoute(page, '/main');

@@ -8,6 +8,7 @@ import {
   nativeCalls,
   ONLY_SPLASH,
   openMainSession,
+  pageSlidesDone,
   screenshot,
   waitForRoute,
   type AppSession,
@@ -48,7 +49,8 @@ async function openGuide(
 async function openFromHome(page: Page): Promise<void> {
   await page.getByText('去看看', { exact: true }).nth(1).click();
   await waitForRoute(page, GUIDE);
-  await expect.poll(() => guide(page).evaluate((root) => root.getBoundingClientRect().x)).toBe(0);
+  await guide(page).waitFor();
+  await pageSlidesDone(page);
   await expect.poll(() => paneInView(page)).toBe(0);
 }
 

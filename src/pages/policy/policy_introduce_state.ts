@@ -39,8 +39,7 @@ export class PolicyIntroducePageState {
 
   onPageChanged(index: number): void {
     console.debug('当前的页面是 ' + index);
-    this.logic.selectTab(index);
-    this.scrollTabRowTo(index);
+    this.follow(index);
   }
 
   /**
@@ -48,12 +47,12 @@ export class PolicyIntroducePageState {
    * it never left, which reports no change: the selection follows the pane.
    */
   private onSettled(index: number): void {
-    if (this.logic.selectIndex === index) return;
-    this.logic.selectTab(index);
-    this.scrollTabRowTo(index);
+    if (this.logic.selectIndex !== index) this.follow(index);
   }
 
-  private scrollTabRowTo(index: number): void {
+  /** The tab of the pane, and the tab row scrolled towards it. */
+  private follow(index: number): void {
+    this.logic.selectTab(index);
     this.tabScrollController.animateTo(TAB_ROW_STEP_PX * index, TAB_ROW_MS, Curves.easeOut);
   }
 }

@@ -1,7 +1,7 @@
 /** How far past an end the content follows the finger, as a share of the overdrag (iOS-like). */
 const BAND = 0.55;
 /** Below this speed (pages per millisecond) a release settles on the nearest page. */
-export const FLING_PAGES_PER_MS = 0.001;
+const FLING_PAGES_PER_MS = 0.001;
 const EPSILON = 1e-6;
 
 function band(overdrag: number): number {
