@@ -4,15 +4,13 @@ import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { RUNS, median } from './bench_common.mjs';
+import { BROWSER_ARGS, RUNS, VIEWPORT, median } from './bench_common.mjs';
 import { benchDatabaseOpening, benchRecordDatabase, onFreshAndReturningProfiles } from './bench_db.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { benchIncomeRules } from './bench_income.mjs';
 import { benchPolicyGuide } from './bench_policy.mjs';
 import { serve } from './serve.mjs';
 
-const BROWSER_ARGS = ['--disable-gpu', '--disable-background-networking'];
-const VIEWPORT = { width: 375, height: 812 };
 /** The launch screen alone, as a plain page: what the first paint is held against. */
 const STATIC_PAGE = 'bench_launch_screen.html';
 

@@ -1,9 +1,25 @@
 // What the benchmark scripts share: the run count, the median, the test build and the start of a journey.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { ensureChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+export const BROWSER_ARGS = ['--disable-gpu', '--disable-background-networking'];
+export const VIEWPORT = { width: 375, height: 812 };
+
+/** Headless Chromium at 375 × 812 on a profile folder, as a user's browser keeps its data on disk. */
+export function launchProfile(dir, options = {}) {
+  return chromium.launchPersistentContext(dir, {
+    executablePath: ensureChromium(),
+    headless: true,
+    args: BROWSER_ARGS,
+    viewport: VIEWPORT,
+    ...options,
+  });
+}
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

@@ -4,9 +4,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { ensureChromium } from './chromium.mjs';
-import { RUNS as LOAD_RUNS, median, serveTestBuild } from './bench_common.mjs';
+import { RUNS as LOAD_RUNS, launchProfile, median, serveTestBuild } from './bench_common.mjs';
 
 const INSERT_ROUNDS = 3;
 const INSERTS_PER_ROUND = 1000;
@@ -50,22 +48,15 @@ async function openingTimeline(page, url) {
  * profile (opened once before); profiles on disk, as a user's would be.
  */
 export async function onFreshAndReturningProfiles(url, runs, measure) {
-  const launch = (dir) =>
-    chromium.launchPersistentContext(dir, {
-      executablePath: ensureChromium(),
-      headless: true,
-      args: ['--disable-gpu', '--disable-background-networking'],
-      viewport: { width: 375, height: 812 },
-    });
   const fresh = [];
   const returning = [];
   const keptDir = mkdtempSync(join(tmpdir(), 'bench-returning-'));
-  const kept = await launch(keptDir);
+  const kept = await launchProfile(keptDir);
   try {
     await (await kept.newPage()).goto(url);
     for (let run = 0; run < runs; run++) {
       const dir = mkdtempSync(join(tmpdir(), 'bench-fresh-'));
-      const context = await launch(dir);
+      const context = await launchProfile(dir);
       fresh.push(await measure(context.pages()[0] ?? (await context.newPage())));
       await context.close();
       rmSync(dir, { recursive: true, force: true });
@@ -105,12 +96,7 @@ export async function benchRecordDatabase() {
   const { server, url } = await serveTestBuild();
   // A profile on disk, so the file lives where a user's would rather than in memory.
   const profile = mkdtempSync(join(tmpdir(), 'bench-db-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: ensureChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
-    viewport: { width: 375, height: 812 },
-  });
+  const context = await launchProfile(profile);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(url);

@@ -3,7 +3,7 @@
 // tab. Called by bench.mjs; prints, asserts nothing.
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
-import { RUNS, STRAIGHT_TO_MAIN, median, serveTestBuild } from './bench_common.mjs';
+import { BROWSER_ARGS, RUNS, STRAIGHT_TO_MAIN, VIEWPORT, median, serveTestBuild } from './bench_common.mjs';
 
 /** Tap to the first frame painted with the guide's first pane in place. */
 function openGuide(page) {
@@ -53,10 +53,10 @@ export async function benchPolicyGuide() {
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
+    args: BROWSER_ARGS,
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const context = await browser.newContext({ viewport: VIEWPORT });
     await context.addInitScript(STRAIGHT_TO_MAIN);
     const page = await context.newPage();
     await page.goto(url);

@@ -4,9 +4,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { ensureChromium } from './chromium.mjs';
-import { RUNS, STRAIGHT_TO_MAIN, median, serveTestBuild } from './bench_common.mjs';
+import { RUNS, STRAIGHT_TO_MAIN, launchProfile, median, serveTestBuild } from './bench_common.mjs';
 
 const LEDGER_SIZE = 10_000;
 const TARGET_MS = 500;
@@ -62,13 +60,7 @@ const figures = (values) =>
 export async function benchRecordScreens() {
   const { server, url } = await serveTestBuild();
   const profile = mkdtempSync(join(tmpdir(), 'bench-records-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: ensureChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
-    viewport: { width: 375, height: 812 },
-    locale: 'zh-CN',
-  });
+  const context = await launchProfile(profile, { locale: 'zh-CN' });
   try {
     await context.addInitScript(STRAIGHT_TO_MAIN);
     const page = context.pages()[0] ?? (await context.newPage());

@@ -24,11 +24,11 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.wasm', 
 // Each file is compressed once per version, as a static host serves precompressed files.
 const compressed = new Map();
 
-async function gzipped(file, body) {
+async function gzipped(file) {
   const { mtimeMs } = await stat(file);
   const known = compressed.get(file);
   if (known?.mtimeMs === mtimeMs) return known.body;
-  const gz = gzipSync(body);
+  const gz = gzipSync(await readFile(file));
   compressed.set(file, { mtimeMs, body: gz });
   return gz;
 }
@@ -55,17 +55,15 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const file = (await findFile(root, url.pathname)) ?? join(root, 'index.html');
       const ext = extname(file);
-      let body = await readFile(file);
+      const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      const body = gzip ? await gzipped(file) : await readFile(file);
       const headers = {
         'Content-Type': TYPES[ext] ?? 'application/octet-stream',
         // Built code and styles carry their content's hash in their names: they never change.
         'Cache-Control': url.pathname.startsWith('/static/') ? 'public, max-age=31536000, immutable' : 'no-cache',
         ...framedDocumentHeaders(req.headers),
       };
-      if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        body = await gzipped(file, body);
-        headers['Content-Encoding'] = 'gzip';
-      }
+      if (gzip) headers['Content-Encoding'] = 'gzip';
       headers['Content-Length'] = body.length;
       res.writeHead(200, headers);
       res.end(req.method === 'HEAD' ? undefined : body);

@@ -12,7 +12,7 @@ import { exitProcess, onProcessExit } from '@/platform/process_exit';
 import { installNativeSide } from '@/native/install';
 import { installDebugHook } from '@/debug_hook';
 import { DatabaseOpenError } from '@/db_manager/database_open_error';
-import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
+import { logFailure, startDetached } from '@/packages/vantor_mediation_ads/util/log_failure';
 import { showToast } from '@/platform/toast';
 
 /** After the browser has drawn what start-up put on screen. */
@@ -55,7 +55,7 @@ export function startApplication(): void {
     );
     void Nav.toNamed(AppRoutes.splash);
     // The pages kept out of the start-up bundle arrive while the splash shows.
-    requestIdle(() => void AppPages.prefetch().catch(logFailure('[startApplication] prefetch')));
+    requestIdle(() => startDetached(() => AppPages.prefetch(), '[startApplication] prefetch'));
   }).catch((error: unknown) => {
     console.error(error);
     // The ledger's own message says what the user can do; anything else stays short.

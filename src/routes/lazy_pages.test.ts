@@ -8,7 +8,7 @@ function lazySetup(load: () => Promise<{ page: () => () => null }>) {
   const pages = new LazyPages(load);
   nav.setRoutes([
     { name: '/main', page: () => () => null },
-    { name: '/lazy', ...pages.route((module) => module.page) },
+    { name: '/lazy', ...pages.route('page') },
   ]);
   return { nav, pages };
 }

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { RouteDefinition } from '@/runtime/navigator';
 
+/** The exports of `M` that build a page. */
+type PageKey<M> = { [K in keyof M]: M[K] extends () => ComponentType ? K : never }[keyof M];
+
 export type LazyRoute = Required<Pick<RouteDefinition, 'page' | 'arrival'>>;
 
 /**
@@ -27,11 +30,12 @@ export class LazyPages<M> {
     return this.loading;
   }
 
-  route(pick: (module: M) => () => ComponentType): LazyRoute {
+  /** The route of the module's page factory exported as `key`. */
+  route(key: PageKey<M>): LazyRoute {
     return {
       page: () => {
         if (!this.module) throw new Error('the page is pushed before its code has arrived');
-        return pick(this.module)();
+        return (this.module[key] as () => ComponentType)();
       },
       arrival: () => (this.module ? null : this.fetch()),
     };

@@ -26,3 +26,6 @@ export class CustomNumFormatter implements TextInputFormatter {
     return oldValue;
   }
 }
+
+/** Ten digits before the point and two after it, as every amount field takes them; the filter keeps no state. */
+export const AMOUNT_FORMATTERS: readonly TextInputFormatter[] = [new CustomNumFormatter(10, 2)];

@@ -70,18 +70,22 @@ function ConfirmDialog({ title, description, onConfirm }: ConfirmDialogProps): R
   );
 }
 
+const CONFIRM_DIALOG = 'confirmDialog';
+
 export const DialogUtil = {
   /**
    * Shows the confirmation dialog; the answer settles once it has closed. "确定"
    * closes it and then runs `onConfirm`; "取消", the close image and back only close it.
+   * One question at a time: two taps in one frame ask once.
    */
   async showConfirmDialog(
     title: string,
     onConfirm: () => void,
     { description = '' }: { description?: string } = {},
   ): Promise<void> {
+    if (Nav.entries.some((entry) => entry.name === CONFIRM_DIALOG)) return;
     await Nav.showDialog(() => () => <ConfirmDialog title={title} description={description} onConfirm={onConfirm} />, {
-      name: 'confirmDialog',
+      name: CONFIRM_DIALOG,
     });
   },
 };

@@ -15,6 +15,9 @@ describe('graphemeCount', () => {
     ['👍🏽', 1],
     [ACCENTED, 1],
     [`反馈${FAMILY}😀a`, 5],
+    ['报销内容', 4],
+    ['👨‍👩‍👧', 1],
+    [`${FAMILY}a${ACCENTED}`, 3],
     ['\r\n', 1],
   ])('%j is %i', (text, count) => {
     expect(graphemeCount(text)).toBe(count);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyEdit, valueWithCursor, type TextEditingValue } from '@/widgets/text_editing_value';
-import { LengthLimitingFormatter, characterCount } from './length_limiting_formatter';
+import { LengthLimitingFormatter } from './length_limiting_formatter';
 
 const content = new LengthLimitingFormatter(20);
 
@@ -10,19 +10,6 @@ function edit(old: string, next: string): TextEditingValue {
 
 const family = '👨‍👩‍👧';
 const accented = 'e\u0301';
-
-describe('characterCount', () => {
-  it.each([
-    ['', 0],
-    ['报销内容', 4],
-    [family, 1],
-    [accented, 1],
-    ['🇨🇳', 1],
-    [`${family}a${accented}`, 3],
-  ])('%j counts %d', (text, count) => {
-    expect(characterCount(text)).toBe(count);
-  });
-});
 
 describe('LengthLimitingFormatter', () => {
   const nineteen = '一二三四五六七八九十一二三四五六七八九';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, waitForRoute, type AppSession } from './harness';
+import { ONLY_SPLASH, openApp, openMainSession, stackNames, waitForRoute, type AppSession } from './harness';
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -76,7 +76,7 @@ describe('start-up and the frame', () => {
     });
     await page.evaluate(() => window.__app!.push('/webView', { webUrl: 'http://127.0.0.1/b', title: 'B' }));
     // Pushing the current route's name does nothing, so the second push goes over another page.
-    expect(await page.evaluate(() => window.__app!.stack().map((e) => e.name))).toEqual(['/splash', '/webView']);
+    expect(await stackNames(page)).toEqual(['/splash', '/webView']);
     await page.evaluate(() => window.__app!.push('/aboutUs'));
     await page.evaluate(() => window.__app!.push('/webView', { webUrl: 'http://127.0.0.1/b', title: 'B' }));
     const tags = await page
@@ -97,11 +97,7 @@ describe('start-up and the frame', () => {
     {
       pages: 'every other page, over the three tabs',
       open: async () => {
-        session = await openApp({
-          native: { state: { onlySplash: true }, ads: { durationsMs: { splashLoading: 50, splashCountdown: 50 } } },
-          preferences: { privacy_accept: true, index_opint_dialog_show_time: Date.now() },
-          waitForRoute: '/main',
-        });
+        session = await openMainSession(ONLY_SPLASH);
         const { page } = session;
         for (const tab of ['记录', '设置']) await page.getByRole('tab', { name: tab }).click();
         // Covered pages keep their texts laid out.

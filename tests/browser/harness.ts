@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
+import type { HistoryRecordFields, HistoryRecordJson } from '../../src/db_manager/history_record_bean';
 
 export const DESIGN_VIEWPORT = { width: 375, height: 812 };
 
@@ -225,6 +226,11 @@ export function stack(page: Page): Promise<{ name: string; kind: string; args: R
   return page.evaluate(() => window.__app!.stack());
 }
 
+/** The names of the navigator's entries, bottom first. */
+export async function stackNames(page: Page): Promise<string[]> {
+  return (await stack(page)).map((entry) => entry.name);
+}
+
 /** The top page of the navigator, dialogs and sheets left out. */
 export async function topPage(page: Page): Promise<{ name: string; kind: string; args: Record<string, unknown> }> {
   const pages = (await stack(page)).filter((entry) => entry.kind === 'page');
@@ -244,4 +250,26 @@ export async function confirmDatePicker(page: Page, keys: readonly [wheel: strin
   }
   await sheet.getByRole('button', { name: '确定' }).click();
   await sheet.waitFor({ state: 'detached' });
+}
+
+/** Stores `records` in order, then `bulk` sample records started without waiting, once the ledger is open. */
+export async function seedRecords(page: Page, records: HistoryRecordFields[], bulk = 0): Promise<void> {
+  await page.waitForFunction(() => window.__recordDatabase);
+  await page.evaluate(
+    async ({ all, count }) => {
+      const db = window.__recordDatabase!;
+      for (const fields of all) await db.dao.insertRecord(db.record(fields));
+      if (count) await db.insertUnawaited(count);
+    },
+    { all: records, count: bulk },
+  );
+}
+
+/** Every stored record: the tax records, then the reimbursement records, each newest first. */
+export function ledger(page: Page): Promise<HistoryRecordJson[]> {
+  return page.evaluate(async () => {
+    const dao = window.__recordDatabase!.dao;
+    const records = [...(await dao.findRecordByType(1)), ...(await dao.findRecordByType(0))];
+    return records.map((record) => record.toJson());
+  });
 }

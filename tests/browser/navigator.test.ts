@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, pageSlidesDone, toastText, waitForRoute, type AppSession } from './harness';
+import { openApp, pageSlidesDone, stackNames, toastText, waitForRoute, type AppSession } from './harness';
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -40,10 +40,6 @@ function sampleFrames(page: Page, action: 'push' | 'back' | 'back twice', route 
     },
     { action, route, frames },
   );
-}
-
-async function stackNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__app!.stack().map((entry) => entry.name));
 }
 
 /** The splash page waits for the native side, so pages can be pushed over it and popped back to it. */

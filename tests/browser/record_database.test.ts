@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { HistoryRecordFields, HistoryRecordJson } from '../../src/db_manager/history_record_bean';
-import { newProfileDir, openApp, type AppSession } from './harness';
+import type { HistoryRecordFields } from '../../src/db_manager/history_record_bean';
+import { ledger, newProfileDir, openApp, type AppSession } from './harness';
 
 const sessions: AppSession[] = [];
 const cleanups: (() => void)[] = [];
@@ -46,14 +46,6 @@ const expense: HistoryRecordFields = {
 
 function insert(page: Page, fields: HistoryRecordFields): Promise<void> {
   return page.evaluate((f) => window.__recordDatabase!.dao.insertRecord(window.__recordDatabase!.record(f)), fields);
-}
-
-async function ledger(page: Page): Promise<HistoryRecordJson[]> {
-  return page.evaluate(async () => {
-    const dao = window.__recordDatabase!.dao;
-    const records = [...(await dao.findRecordByType(1)), ...(await dao.findRecordByType(0))];
-    return records.map((record) => record.toJson());
-  });
 }
 
 describe('the record database file', () => {

@@ -1,13 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { HistoryRecordFields, HistoryRecordJson } from '../../src/db_manager/history_record_bean';
+import type { HistoryRecordFields } from '../../src/db_manager/history_record_bean';
 import {
   ONLY_SPLASH,
   adMode,
   confirmDatePicker,
+  ledger,
   newProfileDir,
   openMainSession,
   screenshot,
+  seedRecords,
   toastText,
   waitForRoute,
   type AppSession,
@@ -44,17 +46,7 @@ interface OpenOptions {
 
 /** The main page, with the ledger seeded while the splash waits. */
 async function openMain(mode: Mode, { profile, records = [], bulk = 0 }: OpenOptions = {}): Promise<Page> {
-  const seed = async (page: Page) => {
-    await page.waitForFunction(() => window.__recordDatabase);
-    await page.evaluate(
-      async ({ all, count }) => {
-        const db = window.__recordDatabase!;
-        for (const fields of all) await db.dao.insertRecord(db.record(fields));
-        if (count) await db.insertUnawaited(count);
-      },
-      { all: records, count: bulk },
-    );
-  };
+  const seed = (page: Page) => seedRecords(page, records, bulk);
   const seeded = records.length > 0 || bulk > 0;
   const session = await openMainSession(mode.native, seeded ? seed : undefined, { userDataDir: profile });
   sessions.push(session);
@@ -98,13 +90,6 @@ const contents = async (scope: Locator) => (await cards(scope)).map((card) => ca
 
 function totals(scope: Locator): Promise<string[]> {
   return scope.locator('.record-totals .brick-text').allTextContents();
-}
-
-async function ledger(page: Page): Promise<HistoryRecordJson[]> {
-  return page.evaluate(async () => {
-    const dao = window.__recordDatabase!.dao;
-    return [...(await dao.findRecordByType(1)), ...(await dao.findRecordByType(0))].map((record) => record.toJson());
-  });
 }
 
 /** Taps an "add" button and, in ad mode, watches the reward video to its close. */

@@ -8,6 +8,7 @@ import {
   mainAdChecksDone,
   openMainSession,
   screenshot,
+  seedRecords,
   stack,
   toastText,
   topPage,
@@ -138,14 +139,6 @@ const pending = (money: string): HistoryRecordFields => ({
 const reimbursed = (money: string): HistoryRecordFields => ({ ...pending(money), isNeed: true });
 const taxRecord: HistoryRecordFields = { money: '1200', createTime: '2024-05-01 09:00:00.000', recordType: 1 };
 
-async function seed(page: Page, records: HistoryRecordFields[]): Promise<void> {
-  await page.waitForFunction(() => window.__recordDatabase);
-  await page.evaluate(async (all) => {
-    const db = window.__recordDatabase!;
-    for (const fields of all) await db.dao.insertRecord(db.record(fields));
-  }, records);
-}
-
 describe('mine tab', () => {
   it('counts every pending and reimbursed record, not only the previews', async () => {
     const records = [
@@ -153,7 +146,7 @@ describe('mine tab', () => {
       ...['6', '7', '8', '9', '10', '11', '12'].map(reimbursed),
       taxRecord,
     ];
-    const page = await openMain(ONLY_SPLASH, (p) => seed(p, records));
+    const page = await openMain(ONLY_SPLASH, (p) => seedRecords(p, records));
     await tab(page, '设置');
     await page.getByRole('button', { name: '待报销 5项' }).waitFor();
     await page.getByRole('button', { name: '已报销 7项' }).waitFor();

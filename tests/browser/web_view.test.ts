@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { rmSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, openApp, pageSlidesDone, waitForRoute, type AppSession } from './harness';
+import { appUrl, openApp, pageSlidesDone, stackNames, waitForRoute, type AppSession } from './harness';
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -86,7 +86,6 @@ afterAll(async () => {
 });
 
 const frame = (page: Page) => page.frameLocator('[data-route="/webView"] iframe');
-const stackNames = (page: Page) => page.evaluate(() => window.__app!.stack().map((entry) => entry.name));
 
 /** On "/aboutUs", over the splash page, with a web view of `webUrl` on top. */
 async function openOverAboutUs(

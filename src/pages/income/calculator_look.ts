@@ -1,5 +1,4 @@
 import { kAppColor } from '@/style/style';
-import { CustomNumFormatter } from '@/utils/custom_num_formatter';
 
 /** The look every calculator page shares. */
 export const CALCULATOR_BAR_COLOR = kAppColor('#0016FE');
@@ -12,6 +11,5 @@ export const BUTTON_OFF = kAppColor('#D4D4D4');
 export const WHITE = 0xffffffff;
 export const BLACK = 0xff000000;
 
-/** Ten digits before the point and two after it, as every amount field takes them. */
-export const AMOUNT_FORMATTERS = [new CustomNumFormatter(10, 2)] as const;
+export { AMOUNT_FORMATTERS } from '@/utils/custom_num_formatter';
 export const AMOUNT_MAX_LENGTH = 10;

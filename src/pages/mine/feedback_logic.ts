@@ -16,7 +16,6 @@ export class RZFeedbackLogic extends AdBaseController {
   readonly contactController = new TextEditingController();
   readonly contentLength = new Observable(0);
   private stopFollowing: (() => void) | null = null;
-  private confirming = false;
 
   override onReady(): void {
     super.onReady();
@@ -31,12 +30,10 @@ export class RZFeedbackLogic extends AdBaseController {
   }
 
   /**
-   * Checks the fields in order and asks once: a second tap while the question
-   * is open (two taps in one frame) asks nothing more. `scope` is the page,
+   * Checks the fields in order, then asks (once, however often it is tapped). `scope` is the page,
    * whose focused field gives up the keyboard; `page` is its entry, which "确定" closes.
    */
   onTapCommit(scope: Element | null, page: NavEntry): void {
-    if (this.confirming) return;
     if (this.contentController.text.length === 0) {
       showToast('请输入反馈的问题或建议');
       return;
@@ -46,12 +43,9 @@ export class RZFeedbackLogic extends AdBaseController {
       return;
     }
     onHideKeyboard(scope);
-    this.confirming = true;
     void DialogUtil.showConfirmDialog('是否确定提交?', () => {
       showToast('感谢您的反馈');
       Nav.remove(page);
-    }).then(() => {
-      this.confirming = false;
     });
   }
 }

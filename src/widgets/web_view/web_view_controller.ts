@@ -24,12 +24,11 @@ export function frameSandbox(address: string, appOrigin: string): string {
   return new URL(address).origin === appOrigin ? OWN_ORIGIN_SANDBOX : OTHER_ORIGIN_SANDBOX;
 }
 
-/** Links and forms that aim at a new window, or at the application, open in the frame. */
+/** Links that aim at a new window, or at the application, open in the frame (forms cannot submit there). */
 function keepLinksInFrame(page: Document): void {
   for (const element of Array.from(page.querySelectorAll<HTMLAnchorElement>('a[target], area[target], base[target]'))) {
     element.target = '_self';
   }
-  for (const form of Array.from(page.querySelectorAll<HTMLFormElement>('form[target]'))) form.target = '_self';
 }
 
 /**
@@ -39,14 +38,17 @@ function keepLinksInFrame(page: Document): void {
 export class WebViewController {
   /** What the frame shows; null shows an empty view. */
   address: string | null = null;
-  sandbox = OTHER_ORIGIN_SANDBOX;
   private loads = 0;
 
   constructor(private readonly listener: WebViewListener) {}
 
   loadRequest(url: string): void {
     this.address = safeWebAddress(url);
-    if (this.address) this.sandbox = frameSandbox(this.address, window.location.origin);
+  }
+
+  /** What the frame allows for the page it shows. */
+  get sandbox(): string {
+    return this.address ? frameSandbox(this.address, window.location.origin) : OTHER_ORIGIN_SANDBOX;
   }
 
   /** The frame finished a document; a cross-origin one keeps its title to itself. */

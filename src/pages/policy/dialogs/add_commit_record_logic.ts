@@ -47,11 +47,16 @@ export class AddCommitRecordLogic extends BaseController<CommitRecordRegionId> {
     return { content, applyTime: this.applyTime, money, isNeed: this.isNeed };
   }
 
+  /** The date the edit form shows and delivers: the picked one, else the record's. */
+  editDate(record: HistoryRecordBean): string {
+    return this.applyTime || (record.applyTime ?? '');
+  }
+
   /** Content and amount are needed; without a picked date the record's stays. */
   confirmEdit(record: HistoryRecordBean): CommitRecordValues | null {
     const content = this.contentController.text;
     const money = this.moneyController.text;
     if (!allFilled(content, money)) return null;
-    return { content, applyTime: this.applyTime || (record.applyTime ?? ''), money, isNeed: this.isNeed };
+    return { content, applyTime: this.editDate(record), money, isNeed: this.isNeed };
   }
 }

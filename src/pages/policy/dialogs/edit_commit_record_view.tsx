@@ -26,7 +26,7 @@ export function EditCommitRecordView({
         if (values && close()) onConfirm(values.content, values.applyTime, values.money, values.isNeed);
       }}
     >
-      <CommitRecordFields logic={logic} date={() => logic.applyTime || (record.applyTime ?? '')} placeholder="" />
+      <CommitRecordFields logic={logic} date={() => logic.editDate(record)} placeholder="" />
     </RecordDialogFrame>
   );
 }

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { h, sp, w } from '@/platform/screen_units';
 import { kAppColor } from '@/style/style';
-import { CustomNumFormatter } from '@/utils/custom_num_formatter';
+import { AMOUNT_FORMATTERS } from '@/utils/custom_num_formatter';
 import { LengthLimitingFormatter } from '@/utils/length_limiting_formatter';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '@/widgets/text_filed_center_no_border';
 
-/** Amounts: ten digits before the point, two after, eight characters in all. */
-const AMOUNT_FORMATTERS = [new CustomNumFormatter(10, 2)];
+/** Amounts: eight characters in all. */
 const AMOUNT_MAX_LENGTH = 8;
 /** Content: twenty characters as the user sees them; the formatter counts them, not the code units. */
 const CONTENT_FORMATTERS = [new LengthLimitingFormatter(20)];

@@ -96,7 +96,7 @@ export abstract class RecordListLogic extends AdBaseController<RecordListRegionI
   }
 
   deleteRecord(): void {
-    DialogUtil.showConfirmDialog(
+    void DialogUtil.showConfirmDialog(
       '删除记录',
       () => startDetached(() => this.deleteMarked(), this.context('deleteBean')),
       {
