@@ -118,14 +118,19 @@ async function screenshotTopAndBottom(page: Page, scroller: Locator, name: strin
 const WORKED = { month: '3', salary: '20000', insurance: '2000', special: '1000' };
 const WORKED_ROWS = ['36000.00', '3.00%', '0.00', '1080.00', '720.00', '360.00', '17640.00'];
 
-/** Types the worked query, watches the reward video and checks the seven figures; answers the result page. */
-async function queryWorked(page: Page, whenTyped?: () => Promise<void>): Promise<Locator> {
-  await type(page, WORKED);
+/** Types a query, watches the reward video and checks the seven figures; answers the result page. */
+async function query(
+  page: Page,
+  typed: Partial<Record<Field, string>>,
+  figures: string[],
+  whenTyped?: () => Promise<void>,
+): Promise<Locator> {
+  await type(page, typed);
   await whenTyped?.();
   await queryButton(page).click();
   await watchReward(page);
   await waitForRoute(page, RESULT);
-  expect(await resultRows(page)).toEqual(WORKED_ROWS);
+  expect(await resultRows(page)).toEqual(figures);
   const result = page.locator(`[data-route="${RESULT}"]`);
   await result.getByText('*结果为测算结果仅供参考').waitFor();
   return result;
@@ -140,7 +145,7 @@ describe('cumulative withholding query', () => {
     await expect.poll(async () => (await nativeCalls(page, 'showInterstitialAd')).length).toBe(2);
     await screenshot(page, 'income_tax_query');
 
-    const result = await queryWorked(page, () => screenshot(page, 'income_tax_query_filled'));
+    const result = await query(page, WORKED, WORKED_ROWS, () => screenshot(page, 'income_tax_query_filled'));
     await result.getByRole('button', { name: LINK }).waitFor();
     await screenshot(page, 'income_tax_result');
 
@@ -158,12 +163,25 @@ describe('cumulative withholding query', () => {
     expect(await routes(page)).toEqual(['/main', QUERY]);
   });
 
+  it('rounds a tax that ends in half a cent up, as the wages calculator does', async () => {
+    const page = await openQuery(adsOn('007'));
+    await query(page, { month: '1', salary: '10000.5' }, [
+      '5000.50',
+      '3.00%',
+      '0.00',
+      '150.02',
+      '0.00',
+      '150.02',
+      '9850.48',
+    ]);
+  });
+
   it.each([
     { channel: '001', link: false },
     { channel: '', link: true },
   ])('channel code "$channel": tutorial link shown: $link', async ({ channel, link }) => {
     const page = await openQuery(adsOn(channel));
-    const result = await queryWorked(page);
+    const result = await query(page, WORKED, WORKED_ROWS);
     expect(await result.getByText(LINK).count()).toBe(link ? 1 : 0);
   });
 

@@ -74,6 +74,91 @@ describe('computeTaxQuery: a monthly amount exactly on a bound, with floating-po
   });
 });
 
+describe('computeTaxQuery: exact to the cent', () => {
+  // Worked by hand: each cumulative tax rounded to cents, halves up, this month the difference.
+  it.each<[string, TaxQueryTexts, string[]]>([
+    [
+      'half a cent in January rounds up',
+      texts('1', '10000.5'),
+      ['5000.50', '3.00%', '0.00', '150.02', '0.00', '150.02', '9850.48'],
+    ],
+    ['the smallest half cent', texts('1', '5001.5'), ['1.50', '3.00%', '0.00', '0.05', '0.00', '0.05', '5001.45']],
+    [
+      'half a cent from the insurance',
+      texts('1', '12000', '1999.5'),
+      ['5000.50', '3.00%', '0.00', '150.02', '0.00', '150.02', '9850.48'],
+    ],
+    [
+      'last month ends in half a cent',
+      texts('2', '5000.5'),
+      ['1.00', '3.00%', '0.00', '0.03', '0.02', '0.01', '5000.49'],
+    ],
+    [
+      'December, last month ends in half a cent',
+      texts('12', '5000.5'),
+      ['6.00', '3.00%', '0.00', '0.18', '0.17', '0.01', '5000.49'],
+    ],
+    [
+      'half a cent at 10 %',
+      texts('1', '45000.05'),
+      ['40000.05', '10.00%', '2520.00', '1480.01', '0.00', '1480.01', '43520.04'],
+    ],
+    [
+      'half a cent at 25 %',
+      texts('1', '305000.02'),
+      ['300000.02', '25.00%', '31920.00', '43080.01', '0.00', '43080.01', '261920.01'],
+    ],
+    [
+      'half a cent at 30 %',
+      texts('1', '505000.05'),
+      ['500000.05', '30.00%', '52920.00', '97080.02', '0.00', '97080.02', '407920.03'],
+    ],
+    [
+      'half a cent at 45 %',
+      texts('1', '1005000.1'),
+      ['1000000.10', '45.00%', '181920.00', '268080.05', '0.00', '268080.05', '736920.05'],
+    ],
+  ])('%s', (_, input, expected) => {
+    expect(rows(input)).toEqual(expected);
+  });
+
+  it.each<[string, TaxQueryTexts, string[]]>([
+    ['36000 in January', texts('1', '41000'), ['36000.00', '3.00%', '0.00', '1080.00', '0.00', '1080.00', '39920.00']],
+    [
+      'a cent over 36000 in January',
+      texts('1', '41000.01'),
+      ['36000.01', '10.00%', '2520.00', '1080.00', '0.00', '1080.00', '39920.01'],
+    ],
+    [
+      'three cents over 36000 in March',
+      texts('3', '17000.01'),
+      ['36000.03', '10.00%', '2520.00', '1080.00', '720.00', '360.00', '16640.01'],
+    ],
+    [
+      '144000 in December',
+      texts('12', '17000'),
+      ['144000.00', '10.00%', '2520.00', '11880.00', '10680.00', '1200.00', '15800.00'],
+    ],
+    [
+      '12 cents over 144000 in December',
+      texts('12', '17000.01'),
+      ['144000.12', '20.00%', '16920.00', '11880.02', '10680.01', '1200.01', '15800.00'],
+    ],
+    [
+      '960000 in December',
+      texts('12', '85000'),
+      ['960000.00', '35.00%', '85920.00', '250080.00', '222080.00', '28000.00', '57000.00'],
+    ],
+    [
+      '12 cents over 960000 in December',
+      texts('12', '85000.01'),
+      ['960000.12', '45.00%', '181920.00', '250080.05', '222080.04', '28000.01', '57000.00'],
+    ],
+  ])('bound: %s', (_, input, expected) => {
+    expect(rows(input)).toEqual(expected);
+  });
+});
+
 describe('computeTaxQuery: checks, in order', () => {
   it.each<[string, TaxQueryTexts, string]>([
     ['empty month before the empty wage', texts('', ''), '请输入当前月份'],

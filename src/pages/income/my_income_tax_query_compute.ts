@@ -1,6 +1,4 @@
-import { doubleText } from '@/packages/vantor_mediation_ads/util/double_text';
-import { isDecimalText } from '@/utils/exact_decimal';
-import { doubleCents } from '@/utils/double_cents';
+import { Decimal, printCents, printExact, readDecimal, type DecimalValue } from '@/utils/exact_decimal';
 import { IncomeUtil } from '@/utils/income_util';
 
 /** The five field texts of the query, as typed. */
@@ -34,36 +32,31 @@ export const TaxQueryToasts = {
 } as const;
 
 const RESULT_TITLE = '个人税务查询结果';
-const MONTHLY_BASIC_DEDUCTION = 5000;
+const MONTHLY_BASIC_DEDUCTION = new Decimal(5000);
+const ZERO = new Decimal(0);
 const WHOLE_MONTH = /^[0-9]+$/;
 
-/** An amount field's text as a double; an empty optional field counts as 0. */
-function readAmount(text: string, field: keyof TaxQueryTexts): number {
-  if (text === '') return 0;
+/** An amount field's text; an empty optional field counts as 0. */
+function readAmount(text: string, field: keyof TaxQueryTexts): DecimalValue {
   // The fields' filter lets nothing else through; anything else is a caller's mistake.
-  if (!isDecimalText(text)) throw new Error(`computeTaxQuery: ${field} is not an amount: ${JSON.stringify(text)}`);
-  return Number(text);
+  return text === '' ? ZERO : readDecimal(text, `computeTaxQuery: ${field}`);
 }
 
-/** Every later step reads back the printed text of the step before, as the result page shows it. */
-function readBack(cents: string): number {
-  return Number(cents);
-}
-
-function notAbove0(value: number): number {
-  return value > 0 ? value : 0;
+function notAbove0(value: DecimalValue): DecimalValue {
+  return value.gt(0) ? value : ZERO;
 }
 
 /** The cumulative tax of a cumulative taxable amount, with the rate and quick deduction it was taxed at. */
-function cumulativeTax(taxable: number): { rate: number; deduction: string; tax: string } {
-  let rate = 0;
+function cumulativeTax(taxable: DecimalValue): { rate: DecimalValue; deduction: string; tax: string } {
+  let rate = ZERO;
   let quickDeduction = 0;
-  IncomeUtil.getTaxArgs(doubleText(taxable), (r, k) => {
-    rate = r;
+  IncomeUtil.getTaxArgs(printExact(taxable), (r, k) => {
+    // The rates are short fractions (0.03, 0.45) whose double prints back as written.
+    rate = new Decimal(r);
     quickDeduction = k;
   });
-  const deduction = doubleCents(quickDeduction);
-  return { rate, deduction, tax: doubleCents(taxable * rate - readBack(deduction)) };
+  const deduction = printCents(new Decimal(quickDeduction));
+  return { rate, deduction, tax: printCents(taxable.times(rate).minus(deduction)) };
 }
 
 /**
@@ -84,23 +77,23 @@ export function computeTaxQuery(texts: TaxQueryTexts): TaxQueryOutcome {
   const special = readAmount(texts.special, 'special');
   const other = readAmount(texts.other, 'other');
 
-  // In cents before it is multiplied: 12000 must not become 12000.000000000004
-  // and push a cumulative 36000 over the bound into the next bracket.
-  const monthly = readBack(doubleCents(salary - insurance - special - other - MONTHLY_BASIC_DEDUCTION));
-  const total = notAbove0(month * monthly);
+  // Exact throughout, so a tax ending in half a cent rounds up as the law has it. Each later step
+  // reads back the printed cents of the step before, as the result page shows them.
+  const monthly = salary.minus(insurance).minus(special).minus(other).minus(MONTHLY_BASIC_DEDUCTION).round(2);
+  const total = notAbove0(monthly.times(month));
   const current = cumulativeTax(total);
-  const previous = cumulativeTax(notAbove0((month - 1) * monthly));
+  const previous = cumulativeTax(notAbove0(monthly.times(month - 1)));
 
-  const difference = doubleCents(readBack(current.tax) - readBack(previous.tax));
-  const taxAmount = readBack(difference) > 0 ? difference : '0.00';
+  const difference = printCents(new Decimal(current.tax).minus(previous.tax));
+  const taxAmount = new Decimal(difference).gt(0) ? difference : '0.00';
   // The special and other deductions lower the tax, not the wage after tax.
-  const myIncome = doubleCents(salary - insurance - readBack(taxAmount));
+  const myIncome = printCents(salary.minus(insurance).minus(taxAmount));
 
   return {
     result: {
       title: RESULT_TITLE,
-      totalOrgAmount: doubleCents(total),
-      taxRate: `${doubleCents(current.rate * 100)}%`,
+      totalOrgAmount: printCents(total),
+      taxRate: `${printCents(current.rate.times(100))}%`,
       deductAmount: current.deduction,
       totalTaxAmount: current.tax,
       lastTotalTaxAmount: previous.tax,
