@@ -110,8 +110,9 @@ try {
   await benchDatabaseOpening();
   await benchRecordDatabase();
   if (existsSync(new URL('./bench_records.mjs', import.meta.url))) {
-    const { benchRecordScreens } = await import('./bench_records.mjs');
+    const { benchRecordScreens, benchRecordDeletion } = await import('./bench_records.mjs');
     await benchRecordScreens();
+    await benchRecordDeletion();
   }
 } finally {
   await browser.close();

@@ -89,6 +89,15 @@ describe('HistoryRecordDao', () => {
     expect(await dao.findRecordByType(1)).toEqual([]);
   });
 
+  it('deletes many records in one call and answers how many of them were still stored', async () => {
+    for (const money of ['1', '2', '3', '4']) await dao.insertRecord(taxRecord(money));
+    const [four, three, two, one] = await dao.findRecordByType(1);
+    expect(await dao.deleteBeans([])).toBe(0);
+    expect(await dao.deleteBean(three!)).toBe(true);
+    expect(await dao.deleteBeans([four!, three!, two!, taxRecord('never stored')])).toBe(2);
+    expect((await dao.findRecordByType(1)).map((r) => r.money)).toEqual([one!.money]);
+  });
+
   it('keeps content with SQL in it as plain text and a non-numeric amount as it is', async () => {
     const content = "x'); DROP TABLE HistoryRecordBean; --";
     await dao.insertRecord(record({ content, money: 'abc', isNeed: false, recordType: 0 }));

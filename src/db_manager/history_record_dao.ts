@@ -40,8 +40,20 @@ export class HistoryRecordDao {
 
   /** True when the record's row was deleted; false when it was already gone. */
   async deleteBean(record: HistoryRecordBean): Promise<boolean> {
-    const result = await this.runOne({ sql: deleteRecordSql, params: [record.id ?? null] });
-    return result.changes === 1;
+    return (await this.deleteBeans([record])) === 1;
+  }
+
+  /**
+   * Deletes the records in one transaction: all of them or, when the call fails, none.
+   * Answers how many of them were still stored.
+   */
+  async deleteBeans(records: readonly HistoryRecordBean[]): Promise<number> {
+    if (records.length === 0) return 0;
+    const results = await this.executor.run(
+      records.map((record) => ({ sql: deleteRecordSql, params: [record.id ?? null] })),
+    );
+    if (results.length !== records.length) throw new Error('The database answered too few results for a deletion');
+    return results.reduce((deleted, result) => deleted + result.changes, 0);
   }
 
   private async runOne(statement: SqlStatement): Promise<StatementResult> {

@@ -451,6 +451,32 @@ describe('the record lists', () => {
     expect(shown).toBeLessThan(300);
   });
 
+  it('with 10,000 records, select all and delete on the reimbursement list takes every reimbursement record and no tax record', async () => {
+    const page = await openMain(QUIET, { bulk: 10_000 });
+    const stored = (recordType: number) =>
+      page.evaluate(
+        async (kind) => (await window.__recordDatabase!.dao.findRecordByType(kind)).map((record) => record.toJson()),
+        recordType,
+      );
+    const taxRecords = await stored(1);
+    expect(taxRecords).toHaveLength(3334);
+    await page.evaluate(() => window.__app!.push('/MoreRecordPage'));
+    await waitForRoute(page, '/MoreRecordPage');
+    const list = listPage(page, '/MoreRecordPage');
+    await expect.poll(() => list.locator('.record-row').count()).toBe(30);
+    await list.getByRole('button', { name: '编辑', exact: true }).click();
+    await list.getByRole('button', { name: '全选' }).click();
+    await expect.poll(() => list.getByRole('checkbox', { checked: true }).count()).toBe(30);
+    await list.getByRole('button', { name: '删除', exact: true }).click();
+    await page.getByRole('dialog').filter({ hasText: '删除记录' }).getByRole('button', { name: '确定' }).click();
+    expect(await toastText(page)).toBe('删除成功');
+    await list.locator('img[src*="ic_empty_view"]').waitFor();
+    expect(await totals(list)).toEqual(['总金额:0.00元', '待报销:0.00元', '已报销:0.00元']);
+    await screenshot(page, 'record_list_all_deleted');
+    expect(await stored(0)).toEqual([]);
+    expect(await stored(1)).toEqual(taxRecords);
+  });
+
   it('scrolls down to the last record of a long list', async () => {
     const records = stored(Array.from({ length: 95 }, (_, i) => expense(`第${i + 1}笔`, '1', i % 2 === 0)));
     const page = await openMain(QUIET, { records });

@@ -51,6 +51,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   executor.release();
+  await executor.clearFailures();
   await settle();
   await act(async () => {
     for (const entry of [...Nav.entries].reverse()) Nav.remove(entry);
@@ -226,6 +227,31 @@ describe('adding a record', () => {
     ]);
   });
 
+  it('refuses content of blanks alone in both reimbursement dialogs, which stay open with what was typed', async () => {
+    await seed(expense('午餐', '35', false));
+    const list = await reimbursementList();
+    list.addRecord();
+    await settle();
+    await tap('确定');
+    const form = Get.find(AddCommitRecordLogic);
+    form.contentController.text = '   ';
+    form.moneyController.text = '35.5';
+    form.applyTime = '2024-05-03';
+    await tap('确定');
+    expect(toasts()).toEqual(['请填写完整信息']);
+    expect(openDialogs()).toHaveLength(1);
+    expect(Get.find(AddCommitRecordLogic).contentController.text).toBe('   ');
+    await tap('关闭');
+
+    list.editCommitRecord(list.shownList[0]!);
+    await settle();
+    Get.find(AddCommitRecordLogic).contentController.text = '  ';
+    await tap('确定');
+    expect(toasts()).toEqual(['请填写完整信息', '请填写完整信息']);
+    expect(openDialogs()).toHaveLength(1);
+    expect((await dao().findRecordByType(0)).map((record) => record.content)).toEqual(['午餐']);
+  });
+
   it('adds nothing and says nothing when the form is closed', async () => {
     const tab = await recordsTab();
     await openTaxForm(tab);
@@ -345,17 +371,57 @@ describe('deleting records', () => {
     expect(list.shownList.map((record) => record.content)).toEqual(left);
   });
 
-  it('stops at a failed deletion, keeps what was deleted before it, tells the user and reloads', async () => {
-    for (const money of ['1', '2', '3']) await seed({ money, recordType: 1 });
-    await recordsTab();
-    const list = Get.put(new MoreTaxLogic());
-    await settle();
-    list.toggleAllChecked();
-    executor.failNext(/DELETE/, 1);
+  it.each([
+    ['the tax list', () => new MoreTaxLogic(), '[MoreTaxLogic]', 0],
+    ['the reimbursement list', () => new MoreRecordLogic(), '[MoreRecordLogic]', 500],
+  ])(
+    'on %s, a deletion that fails half-way deletes nothing, tells the user, logs and reloads',
+    async (_, makeList, logName, reloadDelayMs) => {
+      for (const money of ['1', '2', '3']) await seed(expense(`E${money}`, money, false));
+      for (const money of ['4', '5', '6']) await seed({ money, recordType: 1 });
+      await recordsTab();
+      const list = Get.put(makeList());
+      await settle();
+      list.toggleAllChecked();
+      const shown = [...list.shownList];
+      // Newest first: the two records before the oldest are deleted inside the transaction before it fails.
+      await executor.failDeleting(shown.at(-1)!.id!);
+      const before = (await dao().findRecordByType(0)).length + (await dao().findRecordByType(1)).length;
+      await confirmDelete(list);
+      expect(toasts()).toEqual(['删除失败，请重试']);
+      expect(debug.some((line) => line.includes(`${logName} deleteBeans`) && line.includes('disk is full'))).toBe(true);
+      expect((await dao().findRecordByType(0)).length + (await dao().findRecordByType(1)).length).toBe(before);
+      await settle(reloadDelayMs + 100);
+      // Reloaded: every record is there again, as new objects with their stored marks.
+      expect(list.shownList.map((record) => record.money)).toEqual(shown.map((record) => record.money));
+      expect(list.shownList.some((record) => shown.includes(record))).toBe(false);
+      expect(list.shownList.every((record) => !record.isChecked)).toBe(true);
+      expect(Get.find(PolicyLogic).pendingCount).toBe(3);
+    },
+  );
+
+  it('takes no second "删除" and no edit while the deletion runs', async () => {
+    for (const content of ['A', 'B']) await seed(expense(content, '1', false));
+    const list = await reimbursementList();
+    list.toggleChecked(list.shownList[0]!);
+    executor.hold(/DELETE/);
     await confirmDelete(list);
-    expect(toasts()).toEqual(['删除失败，请重试']);
-    // Newest first: 3 is deleted, 2 fails, 1 is never tried.
-    expect((await dao().findRecordByType(1)).map((record) => record.money)).toEqual(['2', '1']);
-    expect(list.shownList.map((record) => record.money)).toEqual(['2', '1']);
+    await act(async () => {
+      list.deleteRecord();
+      list.editCommitRecord(list.shownList[1]!);
+    });
+    await settle();
+    expect(openDialogs()).toEqual([]);
+    executor.release();
+    await settle();
+    expect(toasts()).toEqual(['删除成功']);
+    expect(list.shownList.map((record) => record.content)).toEqual(['A']);
+    await act(async () => list.editCommitRecord(list.shownList[0]!));
+    await settle();
+    expect(openDialogs()).toHaveLength(1);
+    await tap('关闭');
+    await act(async () => list.deleteRecord());
+    await settle();
+    expect(container.querySelector('.nav-dialog')?.textContent).toContain('确定删除吗？');
   });
 });

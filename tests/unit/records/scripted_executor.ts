@@ -1,5 +1,9 @@
 import type { SqlExecutor, SqlStatement, StatementResult } from '@/db_manager/sql_executor';
 
+const failingDeleteTrigger =
+  'CREATE TEMP TRIGGER IF NOT EXISTS fail_delete BEFORE DELETE ON HistoryRecordBean ' +
+  "WHEN OLD.id IN (SELECT id FROM failing_delete) BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END";
+
 /** The in-memory database with failures and pauses a test asks for, matched on the statement text. */
 export class ScriptedExecutor implements SqlExecutor {
   private readonly failing: { pattern: RegExp; skip: number }[] = [];
@@ -16,6 +20,27 @@ export class ScriptedExecutor implements SqlExecutor {
   /** Statements that match wait until `release`. */
   hold(pattern: RegExp): void {
     this.holding = pattern;
+  }
+
+  /**
+   * Deleting the row of `id` fails inside the database, as a full disk would make it, after the
+   * statements before it in the same call have run; until `clearFailures`.
+   */
+  async failDeleting(id: number): Promise<void> {
+    await this.inner.run([
+      { sql: 'CREATE TEMP TABLE IF NOT EXISTS failing_delete (id INTEGER PRIMARY KEY)', params: [] },
+      { sql: failingDeleteTrigger, params: [] },
+      { sql: 'INSERT OR IGNORE INTO failing_delete VALUES (?)', params: [id] },
+    ]);
+  }
+
+  /** Failures asked for and not yet met are forgotten. */
+  async clearFailures(): Promise<void> {
+    this.failing.length = 0;
+    await this.inner.run([
+      { sql: 'DROP TRIGGER IF EXISTS temp.fail_delete', params: [] },
+      { sql: 'DROP TABLE IF EXISTS temp.failing_delete', params: [] },
+    ]);
   }
 
   release(): void {

@@ -6,7 +6,11 @@ import { allFilled, type CommitRecordValues } from './record_form_values';
 
 export type CommitRecordRegionId = 'data' | 'isNeed';
 
-/** The fields of both reimbursement dialogs. A new record is reimbursed unless the user says "否". */
+/**
+ * The fields of both reimbursement dialogs. A new record is reimbursed unless the user says "否".
+ * Content of blanks alone would show an empty-looking card, so it counts as missing; what is
+ * delivered is the content as typed.
+ */
 export class AddCommitRecordLogic extends BaseController<CommitRecordRegionId> {
   readonly contentController = new TextEditingController();
   readonly moneyController = new TextEditingController();
@@ -43,7 +47,7 @@ export class AddCommitRecordLogic extends BaseController<CommitRecordRegionId> {
   confirmNew(): CommitRecordValues | null {
     const content = this.contentController.text;
     const money = this.moneyController.text;
-    if (!allFilled(content, this.applyTime, money)) return null;
+    if (!allFilled(content.trim(), this.applyTime, money)) return null;
     return { content, applyTime: this.applyTime, money, isNeed: this.isNeed };
   }
 
@@ -56,7 +60,7 @@ export class AddCommitRecordLogic extends BaseController<CommitRecordRegionId> {
   confirmEdit(record: HistoryRecordBean): CommitRecordValues | null {
     const content = this.contentController.text;
     const money = this.moneyController.text;
-    if (!allFilled(content, money)) return null;
+    if (!allFilled(content.trim(), money)) return null;
     return { content, applyTime: this.editDate(record), money, isNeed: this.isNeed };
   }
 }

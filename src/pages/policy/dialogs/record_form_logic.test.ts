@@ -68,13 +68,36 @@ describe('the tax dialogs', () => {
 describe('the reimbursement dialogs', () => {
   it('a new record is reimbursed unless "否" is chosen, and needs content, date and amount', () => {
     const form = new AddCommitRecordLogic();
-    form.contentController.text = ' ';
+    form.contentController.text = ' 午餐 ';
     form.moneyController.text = '8';
     expect(form.confirmNew()).toBeNull();
     form.applyTime = '2024-03-05';
-    expect(form.confirmNew()).toEqual({ content: ' ', applyTime: '2024-03-05', money: '8', isNeed: true });
+    expect(form.confirmNew()).toEqual({ content: ' 午餐 ', applyTime: '2024-03-05', money: '8', isNeed: true });
     form.setNeed(false);
     expect(form.confirmNew()?.isNeed).toBe(false);
+  });
+
+  describe.each([
+    ['one blank', ' '],
+    ['three blanks', '   '],
+    ['an ideographic space', '\u3000'],
+    ['a tab and a line break', '\t\n'],
+  ])('content of %s counts as missing', (_, content) => {
+    it('in the add dialog', () => {
+      const form = new AddCommitRecordLogic();
+      form.fillDraft({ content, applyTime: '2024-03-05', money: '8', isNeed: true });
+      expect(form.confirmNew()).toBeNull();
+      expect(toasts()).toEqual(['请填写完整信息']);
+    });
+
+    it('in the edit dialog', () => {
+      const record = new HistoryRecordBean({ content: '午餐', applyTime: '2024-05-02', money: '35' });
+      const form = new AddCommitRecordLogic();
+      form.fillFromRecord(record);
+      form.contentController.text = content;
+      expect(form.confirmEdit(record)).toBeNull();
+      expect(toasts()).toEqual(['请填写完整信息']);
+    });
   });
 
   it('an edited record without a state shows "否", and keeps its date until another is picked', () => {

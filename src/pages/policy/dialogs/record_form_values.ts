@@ -18,10 +18,7 @@ export interface CommitRecordValues {
 export type TaxRecordConfirm = (money: string, applyTime: string, backTime: string) => void;
 export type CommitRecordConfirm = (content: string, applyTime: string, money: string, isNeed: boolean) => void;
 
-/**
- * True when every text is filled; otherwise tells the user and the dialog
- * stays open. Texts count as they stand: blanks fill a field.
- */
+/** True when every text is filled; otherwise tells the user and the dialog stays open. */
 export function allFilled(...texts: string[]): boolean {
   if (texts.every((text) => text !== '')) return true;
   showToast('请填写完整信息');

@@ -22,6 +22,8 @@ export type RecordEdited = (edited: HistoryRecordBean) => void;
 export abstract class RecordListLogic extends AdBaseController<RecordListRegionId> {
   isEdit = false;
   isAllChecked = false;
+  /** An edit or a second deletion could hit records that are going. */
+  private deleting = false;
   private readonly adding: RecordAddFlow;
 
   /** `logName` heads this controller's log lines; class names do not survive minifying. */
@@ -91,14 +93,15 @@ export abstract class RecordListLogic extends AdBaseController<RecordListRegionI
 
   /** The form edits a copy: the list shows the change only once it is stored. */
   editCommitRecord(record: HistoryRecordBean): void {
-    if (isRecordDialogOpen()) return;
+    if (this.deleting || isRecordDialogOpen()) return;
     this.openEditor(record, (edited) => this.saveEdit(record, edited));
   }
 
   deleteRecord(): void {
+    if (this.deleting) return;
     void DialogUtil.showConfirmDialog(
       '删除记录',
-      () => startDetached(() => this.deleteMarked(), this.context('deleteBean')),
+      () => startDetached(() => this.deleteMarked(), this.context('deleteBeans')),
       {
         description: '确定删除吗？',
       },
@@ -136,33 +139,25 @@ export abstract class RecordListLogic extends AdBaseController<RecordListRegionI
   }
 
   /**
-   * The marks are read once, before the first deletion, so a reload during
-   * the walk cannot change them. Records no longer stored leave the list at
-   * once, whether this walk deleted them or something else did.
+   * The marks are read once, before the deletion, so a reload meanwhile cannot
+   * change them. Records no longer stored leave the list at once, whether this
+   * deletion removed them or something else did.
    */
   private async deleteMarked(): Promise<void> {
     const marked = this.shownList.filter((record) => record.isChecked === true);
-    const dropped = new Set<number | undefined>();
-    let gone = 0;
-    let failed = false;
-    for (const record of marked) {
-      const result = await attemptRecordCall(this.context('deleteBean'), RecordFailures.delete, (dao) =>
-        dao.deleteBean(record),
-      );
-      if (!result) {
-        failed = true;
-        break;
+    this.deleting = true;
+    const deleted = await attemptRecordCall(this.context('deleteBeans'), RecordFailures.delete, (dao) =>
+      dao.deleteBeans(marked),
+    );
+    this.deleting = false;
+    if (deleted) {
+      if (marked.length > 0) {
+        this.dropRecords(new Set(marked.map((record) => record.id)));
+        this.update(['countMoney', 'checkIndex']);
       }
-      dropped.add(record.id);
-      if (!result.value) gone++;
-    }
-    if (dropped.size > 0) {
-      this.dropRecords(dropped);
-      this.update(['countMoney', 'checkIndex']);
-    }
-    if (!failed) {
+      const gone = marked.length - deleted.value;
       if (gone === 0) showToast('删除成功');
-      else showToast(gone < dropped.size ? RecordFailures.deleteSomeGone : RecordFailures.deleteGone);
+      else showToast(gone < marked.length ? RecordFailures.deleteSomeGone : RecordFailures.deleteGone);
     }
     if (this.deleteReloadDelayMs === 0) this.syncViewData();
     else setTimeout(() => this.syncViewData(), this.deleteReloadDelayMs);
