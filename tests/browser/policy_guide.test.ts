@@ -13,6 +13,7 @@ import {
   waitForRoute,
   type AppSession,
 } from './harness';
+import { shortTails } from './line_breaks';
 
 const GUIDE = '/PolicyIntroducePage';
 
@@ -171,6 +172,15 @@ describe('policy guide', () => {
     expect(await guide(page).getByRole('tab').allTextContents()).toEqual(POLICY_TABS.map((tab) => tab.title));
     expect(pageLines).toEqual([]);
     await screenshot(page, 'policy_guide_serious_illness');
+  });
+
+  it('no line of the introduction or of any pane is the lone end of a wrapped sentence', async () => {
+    const { page } = await openGuide();
+    const root = `.nav-page[data-route="${GUIDE}"]`;
+    expect(await shortTails(page, `${root} .policy-introduce-text .brick-text`)).toEqual([]);
+    // Every pane is laid out beside the others, so one pass measures all seven.
+    expect(await guide(page).locator('.policy-detail').count()).toBe(7);
+    expect(await shortTails(page, `${root} .policy-detail-text .brick-text`)).toEqual([]);
   });
 
   it('every tab shows its own pane; "住房贷款" has three sections and no "常见问题"', async () => {
