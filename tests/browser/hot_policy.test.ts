@@ -14,6 +14,7 @@ import {
   waitForRoute,
   type AppSession,
 } from './harness';
+import { shortTails } from './line_breaks';
 
 const ROUTE = '/HotPolicyPage';
 
@@ -78,6 +79,20 @@ describe('hot-policy articles', () => {
       await pageSlidesDone(page);
       await screenshot(page, shot);
       await articlePage(page).getByRole('button', { name: '返回' }).click();
+      await waitForRoute(page, '/main');
+    }
+  });
+
+  it("no line of home's knowledge rows or of an article is the lone end of a wrapped sentence", async () => {
+    const { page } = await openMain();
+    expect(await shortTails(page, '.home-knowledge-title .brick-text')).toEqual([]);
+    const shown = `.nav-page[data-route="${ROUTE}"]`;
+    const texts = `${shown} .hot-policy-title, ${shown} .hot-policy-content .brick-text`;
+    for (const [index, { article }] of ROWS.entries()) {
+      await push(page, { detailType: index + 1 });
+      await expect.poll(() => card(page)).toEqual(view(article));
+      expect(await shortTails(page, texts)).toEqual([]);
+      await page.evaluate(() => window.__app!.back());
       await waitForRoute(page, '/main');
     }
   });

@@ -13,6 +13,7 @@ import {
   waitForRoute,
   type AppSession,
 } from './harness';
+import { shortTails } from './line_breaks';
 
 const GUIDE = '/PolicyIntroducePage';
 
@@ -173,6 +174,15 @@ describe('policy guide', () => {
     await screenshot(page, 'policy_guide_serious_illness');
   });
 
+  it('no line of the introduction or of any pane is the lone end of a wrapped sentence', async () => {
+    const { page } = await openGuide();
+    const root = `.nav-page[data-route="${GUIDE}"]`;
+    expect(await shortTails(page, `${root} .policy-introduce-text .brick-text`)).toEqual([]);
+    // Every pane is laid out beside the others, so one pass measures all seven.
+    expect(await guide(page).locator('.policy-detail').count()).toBe(7);
+    expect(await shortTails(page, `${root} .policy-detail-text .brick-text`)).toEqual([]);
+  });
+
   it('every tab shows its own pane; "住房贷款" has three sections and no "常见问题"', async () => {
     const { page } = await openGuide();
     for (const index of [3, 0, 6, 1, 5, 2, 4, 0]) {
@@ -189,7 +199,7 @@ describe('policy guide', () => {
 
   it('a tap on a distant tab passes every pane in between, in order, and ends on it', async () => {
     const { page, pageLines } = await openGuide();
-    await tapTab(page, '婴幼儿护照');
+    await tapTab(page, '婴幼儿照护');
     await expectShown(page, 6);
     expect(pageLines).toEqual([1, 2, 3, 4, 5, 6].map((i) => `当前的页面是 ${i}`));
   });
@@ -202,7 +212,7 @@ describe('policy guide', () => {
     await tapTab(page, '住房贷款');
     await expectShown(page, 3);
     await expect.poll(async () => (await tabRowOffset(page)).offset).toBeCloseTo(180, 0);
-    await tapTab(page, '婴幼儿护照');
+    await tapTab(page, '婴幼儿照护');
     await expectShown(page, 6);
     const { end } = await tabRowOffset(page);
     await expect.poll(async () => (await tabRowOffset(page)).offset).toBeCloseTo(Math.min(360, end), 0);
@@ -233,7 +243,7 @@ describe('policy guide', () => {
     await mouseSwipe(page, 0.6);
     await expectShown(page, 0);
     expect(pageLines).toEqual([]);
-    await tapTab(page, '婴幼儿护照');
+    await tapTab(page, '婴幼儿照护');
     await expectShown(page, 6);
     const before = pageLines.length;
     await touchSwipe(page, -0.6);
@@ -256,7 +266,7 @@ describe('policy guide', () => {
     const { page } = await openGuide();
     for (const share of [-0.5, -0.5, 0.5, -0.5, -0.5]) await mouseSwipe(page, share);
     await expectConsistent(page);
-    await tapTab(page, '婴幼儿护照');
+    await tapTab(page, '婴幼儿照护');
     await mouseSwipe(page, 0.3);
     await expectConsistent(page);
     await guide(page).evaluate((root) => root.querySelectorAll<HTMLElement>('[role="tab"]')[5]!.click());

@@ -207,6 +207,7 @@ function KnowledgePanel({ logic }: { logic: RZHomeLogic }): ReactNode {
             textAlign="left"
             margin={{ left: w(12) }}
             boxStyle={{ flex: 1, minWidth: 0 }}
+            className="home-knowledge-title"
           />
         </UIRow>
       ))}

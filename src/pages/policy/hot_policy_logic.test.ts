@@ -101,7 +101,8 @@ describe('the articles', () => {
   it.each([
     [1, 1700],
     [2, 950],
-    [3, 1600],
+    // The sentences on the exempt and reduced kinds make it longer than the other articles' measure.
+    [3, 1950],
     [4, 2300],
   ])('article %i is about %i characters long', (n, length) => {
     const size = [...articleContent(article(n)).replace(/\n/g, '')].length;
@@ -133,18 +134,99 @@ describe('the articles', () => {
     expect((5100 / 30) * 128).toBe(21760);
   });
 
-  it('article 2 has its heading, three numbered sections and the closing reminder, with the day counts', () => {
+  it('article 2 has its heading, three numbered sections and the closing reminder', () => {
     const { lines } = article(2);
     expect(lines[0]).toBe('事关你的工资、加班费！“月计薪天数”21.75天是怎么算出来的？');
     const sections = lines.filter((line) => /^[一二三]、/.test(line));
     expect(sections).toHaveLength(3);
     expect(lines.indexOf('【重要提醒】')).toBeGreaterThan(lines.indexOf(sections[2]!));
-    const text = lines.join('\n');
-    for (const figure of ['20.83', '250天', '62.5天', '（365天－104天）÷12月＝21.75天', '200%', '300%', '×8小时']) {
-      expect(text).toContain(figure);
-    }
-    expect(Number(((365 - 104) / 12).toFixed(2))).toBe(21.75);
-    expect(Number((250 / 12).toFixed(2))).toBe(20.83);
+    const formula = lines.findIndex((line) => line.startsWith('年工作日：'));
+    expect(lines[formula + 1]).toMatch(/^其中，104天休息日/);
+  });
+
+  describe('article 2 counts from 13 public holidays', () => {
+    const YEAR = 365;
+    const REST_DAYS = 104;
+    const HOLIDAYS = 13;
+    const workingDays = YEAR - REST_DAYS - HOLIDAYS;
+    const days = (value: number) => String(Number(value.toFixed(2)));
+    const monthlyWorkingDays = days(workingDays / 12);
+    const payDays = (YEAR - REST_DAYS) / 12;
+    const monthlyPayDays = days(payDays);
+    const text = () => article(2).lines.join('\n');
+
+    it.each([
+      ['a year', `${YEAR}天－${REST_DAYS}天（休息日）－${HOLIDAYS}天（法定节假日）＝${workingDays}天`],
+      ['a quarter', `${workingDays}天÷4季＝${days(workingDays / 4)}天/季`],
+      ['a month', `${workingDays}天÷12月＝${monthlyWorkingDays}天/月`],
+      ['the section heading', `二、月工作日${monthlyWorkingDays}天的计算`],
+      ['pay days a month', `（${YEAR}天－${REST_DAYS}天）÷12月＝${monthlyPayDays}天`],
+      ['a daily wage', `日工资＝月工资收入÷${monthlyPayDays}天`],
+      ['a day of personal leave, which may be deducted', `可以扣除4350÷${monthlyPayDays}＝${days(4350 / payDays)}元`],
+      ['overtime on a public holiday', `4350÷${monthlyPayDays}×300%×1＝${days((4350 / payDays) * 3)}元`],
+      ['unused annual leave, 200 % on top of the day paid', '在正常工资之外另付200%'],
+    ])('%s: %s', (_, figure) => {
+      expect(text()).toContain(figure);
+    });
+
+    it('every day count and holiday count in it is the current one', () => {
+      const decimals = [...text().matchAll(/(\d+\.\d+)天/g)].map((match) => match[1]);
+      expect(new Set(decimals)).toEqual(new Set([monthlyWorkingDays, monthlyPayDays]));
+      const holidayCounts = [...text().matchAll(/(\d+)天(?:（法定节假日）|的法定节假日|是全年的法定节假日)/g)];
+      expect(holidayCounts.map((match) => Number(match[1]))).toEqual([HOLIDAYS, HOLIDAYS, HOLIDAYS]);
+      expect(text()).not.toMatch(/250天|62\.5|20\.83|应扣除/);
+    });
+  });
+
+  it.each([
+    {
+      what: 'maternity: claims go to the medical-security agency, the employer route once',
+      n: 1,
+      states: ['医保经办机构统一申报', '当地医保部门确认'],
+      never: ['社保经办', '社保部门'],
+      once: '由用人单位向',
+    },
+    {
+      what: 'maternity: the breastfeeding hour with its source',
+      n: 1,
+      states: ['根据《女职工劳动保护特别规定》，用人单位应当在每天的劳动时间内为哺乳期女职工安排1小时哺乳时间'],
+    },
+    {
+      what: 'formulas: the exempt and reduced kinds',
+      n: 3,
+      states: [
+        '储蓄存款利息自2008年10月9日起暂免征收',
+        '国债和地方政府债券利息免征',
+        '持股期限超过1年的，暂免征收',
+        '暂减按50%计入',
+        '全额计入',
+        '个人出租住房取得的所得，暂减按10%的税率',
+        '2023年1月1日至2027年12月31日，个体工商户年应纳税所得额不超过200万元的部分，减半征收',
+        '上市公司股票（限售股除外）取得的所得，暂免征收',
+        '自用达五年以上、并且是家庭唯一生活用房取得的所得，免征',
+      ],
+    },
+    {
+      what: 'royalties: the operating measures in force, and only what the notice on foreign income says',
+      n: 4,
+      states: [
+        '国家税务总局公告2022年第7号',
+        '由中国境外企业、其他组织以及非居民个人支付且负担的稿酬所得，属于来源于中国境外的所得。',
+      ],
+      never: ['2018年第60号', '来源于中国境内的所得'],
+    },
+  ])('$what', ({ n, states, never = [], once }) => {
+    const text = article(n).lines.join('\n');
+    for (const figure of states) expect(text).toContain(figure);
+    for (const figure of never) expect(text).not.toContain(figure);
+    if (once) expect(text.split(once)).toHaveLength(2);
+  });
+
+  it('article 1 explains the 98 days under maternity leave, before the other kinds of leave', () => {
+    const { lines } = article(1);
+    const leave = lines.findIndex((line) => line.startsWith('1.产假：'));
+    expect(lines[leave + 1]).toMatch(/^其中，98天基础产假/);
+    expect(lines[leave + 2]).toMatch(/^2\.流产假：/);
   });
 
   it('article 3 has the seven sections in order and ends with its reminder', () => {

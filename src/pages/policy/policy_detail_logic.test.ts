@@ -18,7 +18,7 @@ describe('the guide tabs', () => {
       ['住房贷款', 5],
       ['住房租金', 4],
       ['赡养老人', 6],
-      ['婴幼儿护照', 7],
+      ['婴幼儿照护', 7],
     ]);
   });
 });
@@ -53,11 +53,11 @@ describe('PolicyDetailLogic', () => {
   });
 
   it.each([
-    [1, '1.2000元/月/每个子女'],
-    [2, '1.学历教育400/月，最长不超过48个月\n2.资格证书3600元/年'],
-    [3, '1.每年在80000元限额内据实扣除。'],
-    [5, '1.1000元/月'],
-    [7, '1.每个婴幼儿每月2000元的标准定额扣除。'],
+    [1, '1. 2000元/月/每个子女'],
+    [2, '1. 学历教育400元/月，最长不超过48个月\n2. 资格证书3600元/年'],
+    [3, '1. 每年在80000元限额内据实扣除。'],
+    [5, '1. 1000元/月'],
+    [7, '1. 每个婴幼儿每月2000元的标准定额扣除。'],
   ] as const)('type %i states its standard exactly', (type, standard) => {
     expect(view(type).standardText).toBe(standard);
   });
@@ -66,9 +66,9 @@ describe('PolicyDetailLogic', () => {
     expect(view(4).noteText).toBe('不得与住房贷款利息专项附加扣除同时享受。');
     expect(view(5).noteText).toBe('不得与住房租金专项附加扣除同时享受。\n纳税人只能享受一次首套住房贷款的利息扣除。');
     expect(view(6).methodText).toBe(
-      '1.独生子女本人扣除。\n2.平均分摊:赡养人平均分摊。\n3.约定分摊:赡养人自行约定分摊比例。\n4.指定分摊:由被赡养人指定分摊比例',
+      '1. 独生子女本人扣除。\n2. 平均分摊:赡养人平均分摊。\n3. 约定分摊:赡养人自行约定分摊比例。\n4. 指定分摊:由被赡养人指定分摊比例',
     );
-    expect(view(6).standardText.startsWith('1.独生子女:3000元/月\n2.')).toBe(true);
+    expect(view(6).standardText.startsWith('1. 独生子女:3000元/月\n2. ')).toBe(true);
     expect(view(5).rangeText.replace(/\n {2}/g, '')).toContain('(不超过240个月)');
   });
 
@@ -81,19 +81,61 @@ describe('PolicyDetailLogic', () => {
     [1, 'methodText', ['50%', '100%']],
     [5, 'methodText', ['商业银行', '住房公积金', '100%', '50%', '婚前']],
     [7, 'methodText', ['100%', '50%']],
-    [7, 'noteText', ['2022', '2021']],
   ] as const)('type %i: %s states %j', (type, field, figures) => {
     const text = view(type)[field].replace(/\n {2}/g, '');
     for (const figure of figures) expect(text).toContain(figure);
   });
 
-  it('keeps the answers of types 1 and 6 with the amounts they give, not the standard', () => {
-    const [children] = view(1).questions!;
-    expect(children!.answer).toMatch(/1000元[\s\S]*500元/);
-    const [elderly] = view(6).questions!;
-    expect(elderly!.answer).toContain('2000元');
-    expect(elderly!.answer).toContain('1000元');
-    expect(view(7).questions![0]!.answer).toMatch(/2022年5月[\s\S]*2025年4月/);
+  describe('states the amounts in force', () => {
+    const CHILD = 2000;
+    const ELDERLY_SHARED = 3000;
+    const answer = (type: PolicyType) => view(type).questions![0]!.answer;
+    it.each([
+      { what: 'children: the standard a child', text: () => view(1).standardText, states: [`${CHILD}元/月/每个子女`] },
+      {
+        what: 'children: one parent in full or each parent half',
+        text: () => answer(1),
+        states: [`一方按每月${CHILD}元`, `双方各按每月${CHILD / 2}元`],
+        never: ['500元'],
+      },
+      {
+        what: 'elderly: the shared standard and the cap of a share',
+        text: () => view(6).standardText,
+        states: [`${ELDERLY_SHARED}元/月`, `分摊每月${ELDERLY_SHARED}元`, `不能超过每月${ELDERLY_SHARED / 2}元`],
+      },
+      {
+        what: 'elderly: no sibling deducts 2000 on their own',
+        text: () => answer(6),
+        states: ['不能。', `分摊每月${ELDERLY_SHARED}元`, `不能超过每月${ELDERLY_SHARED / 2}元`],
+        never: ['每月1000元', '每月2000元'],
+      },
+      { what: 'infants: the standard a child', text: () => view(7).standardText, states: [`每月${CHILD}元`] },
+      {
+        what: 'infants: 1000 from 2022, 2000 from 2023, the way fixed for the year',
+        text: () => view(7).noteText,
+        states: [
+          '2022年1月1日',
+          '每月1000元',
+          '2023年1月1日',
+          `每月${CHILD}元`,
+          '100%',
+          '50%',
+          '一个纳税年度内不能变更',
+        ],
+        never: ['2021', '指定分摊', '约定分摊'],
+      },
+      {
+        what: 'infants: own children without a guardianship condition, and wards',
+        text: () => view(7).questions![1]!.answer,
+        states: ['婚生子女、非婚生子女、养子女和继子女。', '担任监护人'],
+        never: ['须处于'],
+      },
+      { what: 'the tab title', text: () => POLICY_TABS[6]!.title, states: ['婴幼儿照护'], never: ['护照'] },
+    ])('$what', ({ text, states, never = [] }) => {
+      const shown = text().replace(/\n {2}/g, '');
+      for (const figure of states) expect(shown).toContain(figure);
+      for (const figure of never) expect(shown).not.toContain(figure);
+    });
   });
 
   it('asks the questions word for word, in order', () => {
@@ -101,12 +143,9 @@ describe('PolicyDetailLogic', () => {
       ['有多子女的父母，可以对不同子女选择不同扣除方式吗？'],
       [
         '纳税人参加夜大、函授、现代远程教育、广播电视大学等学习，是否可以享受继续教育扣除？',
-        '纳税人处于本硕博连读的博士阶段，父母已经申报享受了子女教育专项附加扣除。纳税人如果在博士读书时取得律师资格证书，可以申报继续教扣除吗？',
+        '纳税人处于本硕博连读的博士阶段，父母已经申报享受了子女教育专项附加扣除。纳税人如果在博士读书时取得律师资格证书，可以申报继续教育扣除吗？',
       ],
-      [
-        '大病医疗的扣除主体、范围和扣除标准是什么？ 大病医疗的扣除主体、范围和扣除标准是什么？',
-        '在私立医院就诊是否可以享受大病医疗扣除？',
-      ],
+      ['大病医疗的扣除主体、范围和扣除标准是什么？', '在私立医院就诊是否可以享受大病医疗扣除？'],
       [
         '合租住房可以分别享受扣除政策吗?',
         '公租房是公司与保障房公司签的协议,但员工是需要付房租的,这种情况下员工是否可以享受专项附加扣除?需要留存什么资料备查?',
@@ -120,16 +159,12 @@ describe('PolicyDetailLogic', () => {
     ]);
   });
 
-  it('ends the infant note with the two sharing sentences of the elderly note', () => {
-    expect(POLICY_DETAIL_TEXTS[7].note.slice(1)).toEqual(POLICY_DETAIL_TEXTS[6].note.slice(1));
-  });
-
-  it.each(TYPES)('writes type %i in the text form: numbered lines, continuations two blanks in', (type) => {
+  it.each(TYPES)('writes type %i in the text form: numbers set apart, continuations two blanks in', (type) => {
     const detail = view(type);
     for (const text of [detail.rangeText, detail.standardText, detail.methodText]) {
       const numbers = text.split('\n').flatMap((line) => (/^\d+\./.test(line) ? [Number.parseInt(line, 10)] : []));
       expect(numbers).toEqual(numbers.map((_, i) => i + 1));
-      for (const line of text.split('\n')) expect(line).toMatch(/^(\d+\.| {2})\S/);
+      for (const line of text.split('\n')) expect(line).toMatch(/^(\d+\. | {2})\S/);
     }
   });
 

@@ -25,9 +25,6 @@ export interface PolicyDetailTexts {
   readonly questions: readonly QuestionAnswer[];
 }
 
-const DESIGNATED_SHARING_PREVAILS = '指定分摊与约定分摊不一致的，以指定分摊为准。';
-const SHARING_FIXED_FOR_THE_YEAR = '具体分摊方式和分摊额度在一个纳税年度内不能变更。';
-
 export const POLICY_DETAIL_TEXTS: Readonly<Record<PolicyType, PolicyDetailTexts>> = {
   1: {
     range: [
@@ -44,7 +41,7 @@ export const POLICY_DETAIL_TEXTS: Readonly<Record<PolicyType, PolicyDetailTexts>
       {
         question: '有多子女的父母，可以对不同子女选择不同扣除方式吗？',
         answer:
-          '可以。有多个子女的父母，可以对每个子女分别选择扣除方式。例如，子女甲由父母一方按每月1000元的标准扣除，子女乙则由父母双方各按每月500元的标准扣除。',
+          '可以。有多个子女的父母，可以对每个子女分别选择扣除方式。例如，子女甲由父母一方按每月2000元的标准扣除，子女乙则由父母双方各按每月1000元的标准扣除。',
       },
     ],
   },
@@ -53,7 +50,7 @@ export const POLICY_DETAIL_TEXTS: Readonly<Record<PolicyType, PolicyDetailTexts>
       '纳税人在中国境内接受学历（学位）继续教育的支出，在学历（学位）教育期间可以扣除。',
       '纳税人接受技能人员职业资格继续教育、专业技术人员职业资格继续教育的支出，在取得相关证书的当年可以扣除。',
     ],
-    standard: ['学历教育400/月，最长不超过48个月', '资格证书3600元/年'],
+    standard: ['学历教育400元/月，最长不超过48个月', '资格证书3600元/年'],
     method: [
       '学历（学位）继续教育由本人扣除；接受本科及以下学历（学位）继续教育的，也可以选择由其父母按照子女教育扣除。',
       '职业资格继续教育由本人扣除。',
@@ -67,7 +64,7 @@ export const POLICY_DETAIL_TEXTS: Readonly<Record<PolicyType, PolicyDetailTexts>
       },
       {
         question:
-          '纳税人处于本硕博连读的博士阶段，父母已经申报享受了子女教育专项附加扣除。纳税人如果在博士读书时取得律师资格证书，可以申报继续教扣除吗？',
+          '纳税人处于本硕博连读的博士阶段，父母已经申报享受了子女教育专项附加扣除。纳税人如果在博士读书时取得律师资格证书，可以申报继续教育扣除吗？',
         answer:
           '纳税人本人有综合所得或者经营所得的，可以在取得律师资格证书的当年，按照职业资格继续教育申报扣除，标准为每年3600元。',
       },
@@ -86,7 +83,7 @@ export const POLICY_DETAIL_TEXTS: Readonly<Record<PolicyType, PolicyDetailTexts>
     note: ['大病医疗支出在次年办理个人所得税汇算清缴时扣除。', '个人负担部分，是指医保目录范围内的自付部分。'],
     questions: [
       {
-        question: '大病医疗的扣除主体、范围和扣除标准是什么？ 大病医疗的扣除主体、范围和扣除标准是什么？',
+        question: '大病医疗的扣除主体、范围和扣除标准是什么？',
         answer:
           '在一个纳税年度内，纳税人发生的与基本医保相关的医药费用支出，扣除医保报销后个人负担（医保目录范围内的自付部分）累计超过15000元的部分，由纳税人在次年汇算清缴时，在每年80000元的限额内据实扣除。纳税人本人的医药费用，可以选择由本人或者配偶扣除；未成年子女的医药费用，可以选择由父母一方扣除。纳税人本人、配偶和未成年子女的医药费用支出，分别计算扣除额。',
       },
@@ -152,14 +149,14 @@ export const POLICY_DETAIL_TEXTS: Readonly<Record<PolicyType, PolicyDetailTexts>
     ],
     note: [
       '兄弟姐妹之间采取约定分摊或者指定分摊的，须签订书面分摊协议。',
-      DESIGNATED_SHARING_PREVAILS,
-      SHARING_FIXED_FOR_THE_YEAR,
+      '指定分摊与约定分摊不一致的，以指定分摊为准。',
+      '具体分摊方式和分摊额度在一个纳税年度内不能变更。',
     ],
     questions: [
       {
         question: '非独生子女，父母指定或兄弟协商，能否以某位子女按每月2000元扣除?',
         answer:
-          '不能。非独生子女的兄弟姐妹之间分摊每月2000元的扣除额度，无论是父母指定分摊还是兄弟姐妹约定分摊，每人分摊的额度都不能超过每月1000元。',
+          '不能。非独生子女的兄弟姐妹之间分摊每月3000元的扣除额度，无论是父母指定分摊还是兄弟姐妹约定分摊，每人分摊的额度都不能超过每月1500元。',
       },
       {
         question: '父母均要满60岁还是只要一位满60岁即可享受扣除?',
@@ -172,9 +169,8 @@ export const POLICY_DETAIL_TEXTS: Readonly<Record<PolicyType, PolicyDetailTexts>
     standard: ['每个婴幼儿每月2000元的标准定额扣除。'],
     method: ['父母（监护人）可以选择由其中一方按扣除标准的100%扣除。', '也可以选择由父母双方分别按扣除标准的50%扣除。'],
     note: [
-      '该项政策自2022年1月1日起实施，不适用于正在进行的2021年度个人所得税汇算。',
-      DESIGNATED_SHARING_PREVAILS,
-      SHARING_FIXED_FOR_THE_YEAR,
+      '该项扣除自2022年1月1日起实施，标准为每个婴幼儿每月1000元；自2023年1月1日起，提高到每个婴幼儿每月2000元。',
+      '选定的扣除方式（由一方按100%扣除，或者由双方各按50%扣除）在一个纳税年度内不能变更。',
     ],
     questions: [
       {
@@ -184,7 +180,8 @@ export const POLICY_DETAIL_TEXTS: Readonly<Record<PolicyType, PolicyDetailTexts>
       },
       {
         question: '婴幼儿子女的范围包括哪些?',
-        answer: '婴幼儿子女是指纳税人未满3周岁的婚生子女、非婚生子女、养子女和继子女，这些子女须处于纳税人的监护之下。',
+        answer:
+          '婴幼儿子女是指纳税人未满3周岁的婚生子女、非婚生子女、养子女和继子女。未满3周岁的孩子不是纳税人的子女、但由纳税人担任监护人的，纳税人也可以享受这项扣除。',
       },
     ],
   },

@@ -33,7 +33,7 @@ describe('PolicyIntroducePageState', () => {
       '住房贷款',
       '住房租金',
       '赡养老人',
-      '婴幼儿护照',
+      '婴幼儿照护',
     ]);
     expect(state.pages).toHaveLength(7);
     const controllers = new Set(state.pages.map((pane) => (pane.props as { logic: PolicyDetailLogic }).logic));

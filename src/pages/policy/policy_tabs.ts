@@ -8,5 +8,5 @@ export const POLICY_TABS: readonly { readonly title: string; readonly type: Poli
   { title: '住房贷款', type: 5 },
   { title: '住房租金', type: 4 },
   { title: '赡养老人', type: 6 },
-  { title: '婴幼儿护照', type: 7 },
+  { title: '婴幼儿照护', type: 7 },
 ];
