@@ -44,15 +44,9 @@ export class RecordAddFlow {
     showRecordDialog(
       addTaxRecordView({
         draft,
-        onConfirm: (money, applyTime, backTime) => {
-          const record = new HistoryRecordBean({
-            money,
-            createTime: formatCreateTime(),
-            applyTime,
-            backTime,
-            recordType: 1,
-          });
-          this.insert(record, () => this.addTaxRecord({ money, applyTime, backTime }));
+        onConfirm: (values) => {
+          const record = new HistoryRecordBean({ ...values, createTime: formatCreateTime(), recordType: 1 });
+          this.insert(record, () => this.addTaxRecord(values));
         },
       }),
     );
@@ -62,16 +56,9 @@ export class RecordAddFlow {
     showRecordDialog(
       addCommitRecordView({
         draft,
-        onConfirm: (content, applyTime, money, isNeed) => {
-          const record = new HistoryRecordBean({
-            content,
-            applyTime,
-            money,
-            isNeed,
-            createTime: formatCreateTime(),
-            recordType: 0,
-          });
-          this.insert(record, () => this.addCommitRecord({ content, applyTime, money, isNeed }));
+        onConfirm: (values) => {
+          const record = new HistoryRecordBean({ ...values, createTime: formatCreateTime(), recordType: 0 });
+          this.insert(record, () => this.addCommitRecord(values));
         },
       }),
     );

@@ -24,7 +24,7 @@ export function AddCommitRecordView({
       title="新增报销记录"
       onConfirm={(close) => {
         const values = logic.confirmNew();
-        if (values && close()) onConfirm(values.content, values.applyTime, values.money, values.isNeed);
+        if (values && close()) onConfirm(values);
       }}
     >
       <CommitRecordFields logic={logic} date={() => logic.applyTime} placeholder="请选择" />

@@ -24,7 +24,7 @@ export function AddTaxRecordView({
       title="新增个税记录"
       onConfirm={(close) => {
         const values = logic.confirmNew();
-        if (values && close()) onConfirm(values.money, values.applyTime, values.backTime);
+        if (values && close()) onConfirm(values);
       }}
     >
       <TaxRecordFields logic={logic} placeholder="请选择" />

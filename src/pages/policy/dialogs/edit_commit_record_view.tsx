@@ -23,7 +23,7 @@ export function EditCommitRecordView({
       title="查看记录"
       onConfirm={(close) => {
         const values = logic.confirmEdit(record);
-        if (values && close()) onConfirm(values.content, values.applyTime, values.money, values.isNeed);
+        if (values && close()) onConfirm(values);
       }}
     >
       <CommitRecordFields logic={logic} date={() => logic.editDate(record)} placeholder="" />

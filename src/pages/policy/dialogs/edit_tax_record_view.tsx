@@ -23,7 +23,7 @@ export function EditTaxRecordView({
       title="查看记录"
       onConfirm={(close) => {
         const values = logic.confirmEdit(record);
-        if (values && close()) onConfirm(values.money, values.applyTime, values.backTime);
+        if (values && close()) onConfirm(values);
       }}
     >
       <TaxRecordFields logic={logic} placeholder="" />

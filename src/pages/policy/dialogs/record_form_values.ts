@@ -1,6 +1,6 @@
 import { showToast } from '@/platform/toast';
 
-/** What the tax dialogs deliver, in the order their callbacks receive it. */
+/** What the tax dialogs deliver. */
 export interface TaxRecordValues {
   money: string;
   applyTime: string;
@@ -15,8 +15,8 @@ export interface CommitRecordValues {
   isNeed: boolean;
 }
 
-export type TaxRecordConfirm = (money: string, applyTime: string, backTime: string) => void;
-export type CommitRecordConfirm = (content: string, applyTime: string, money: string, isNeed: boolean) => void;
+export type TaxRecordConfirm = (values: TaxRecordValues) => void;
+export type CommitRecordConfirm = (values: CommitRecordValues) => void;
 
 /** True when every text is filled; otherwise tells the user and the dialog stays open. */
 export function allFilled(...texts: string[]): boolean {

@@ -49,8 +49,7 @@ export class MoreRecordLogic extends RecordListLogic {
     showRecordDialog(
       editCommitRecordView({
         record,
-        onConfirm: (content, applyTime, money, isNeed) =>
-          onEdited(editedCopy(record, { content, applyTime, money, isNeed })),
+        onConfirm: (values) => onEdited(editedCopy(record, values)),
       }),
     );
   }

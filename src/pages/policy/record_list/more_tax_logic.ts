@@ -34,7 +34,7 @@ export class MoreTaxLogic extends RecordListLogic {
     showRecordDialog(
       editTaxRecordView({
         record,
-        onConfirm: (money, applyTime, backTime) => onEdited(editedCopy(record, { money, applyTime, backTime })),
+        onConfirm: (values) => onEdited(editedCopy(record, values)),
       }),
     );
   }
