@@ -1,14 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { appDefines } from './scripts/app_defines.mjs';
 import { framedDocumentHeaders } from './scripts/framed_documents.mjs';
-
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
-  version: string;
-  displayName: string;
-};
 
 /**
  * The development server answers like the production one (scripts/serve.mjs): "/h5/service" is the
@@ -111,11 +107,7 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-    __APP_NAME__: JSON.stringify(pkg.displayName),
-    __NATIVE_HOOK__: JSON.stringify(mode !== 'production'),
-  },
+  define: appDefines(mode !== 'production'),
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     assetsDir: 'static',
