@@ -35,9 +35,6 @@ export interface RewardAdRequest {
   onClose: Continuation;
 }
 
-/** Never written by the application; an absent key reads as false. */
-const HAS_EARN_MONEY = 'has_earn_money';
-
 const nothing = () => {};
 
 const SPLASH_IMAGE = `packages/${QuorParamsConfig.assetPath}/drawable/img_bg_splash.png`;
@@ -144,7 +141,7 @@ export class AdBaseController<Id extends string = never> extends BaseController<
       onClose();
       return;
     }
-    const hasEarnMoney = PreferenceUtil.getBool(HAS_EARN_MONEY);
+    const hasEarnMoney = PreferenceUtil.getBool('has_earn_money');
     if (ShellControllers.isMainRegistered() && !hasEarnMoney) {
       this.keep({ adUUID: uuid, onShow, onReward: () => {}, onInValid, onClose: onReward });
     } else {

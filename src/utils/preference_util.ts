@@ -1,26 +1,27 @@
 import { Preferences } from '@/platform/preferences';
+import { preferenceSchema, type BoolPreferenceKey, type IntPreferenceKey } from './preference_schema';
 
 /**
- * How the application uses the preferences store. Booleans are only ever
- * stored as true: a flag once set stays set, and an absent key reads false.
- * Before the store is open, reads give the defaults and writes answer false.
+ * How the application uses the preferences store, through the keys of its schema. Booleans are
+ * only ever stored as true: a flag once set stays set. Before the store is open, reads give the
+ * defaults and writes answer false.
  */
 export const PreferenceUtil = {
-  getBool(key: string): boolean {
-    return Preferences.instance?.getBool(key) ?? false;
+  getBool(key: BoolPreferenceKey): boolean {
+    return Preferences.instance?.getBool(key) ?? preferenceSchema[key].defaultValue;
   },
 
-  getInt(key: string, defaultValue: number): number {
-    return Preferences.instance?.getInt(key) ?? defaultValue;
+  getInt(key: IntPreferenceKey): number {
+    return Preferences.instance?.getInt(key) ?? preferenceSchema[key].defaultValue;
   },
 
   /** Stores true under `key`; answers whether it was written. */
-  async setTrue(key: string): Promise<boolean> {
+  async setTrue(key: BoolPreferenceKey): Promise<boolean> {
     return (await Preferences.instance?.setBool(key, true)) ?? false;
   },
 
   /** Answers whether the value was written. */
-  async setInt(key: string, value: number): Promise<boolean> {
+  async setInt(key: IntPreferenceKey, value: number): Promise<boolean> {
     return (await Preferences.instance?.setInt(key, value)) ?? false;
   },
 };

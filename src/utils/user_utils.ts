@@ -2,12 +2,6 @@ import { MediationUtils } from '@/packages/vantor_mediation_ads/mediation_utils'
 import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
 import { PreferenceUtil } from './preference_util';
 
-const TEMPORARY_VIP_EXPIRE_TIME = 'temporary_vip_expire_time';
-const USER_STAY_LEFT_TIME = 'user_stay_left_time';
-const HAS_STAY_EIGHT_MINUTE = 'has_stay_eight_minute';
-/** Eight minutes, in seconds. */
-const STAY_SECONDS = 480;
-
 /** The temporary membership and the preferences of the stay timer. */
 export const UserUtil = {
   getNowDateTime(): Date {
@@ -16,7 +10,7 @@ export const UserUtil = {
 
   /** Milliseconds since the epoch; 0 when none was ever stored. */
   getTemporaryVipExpireTime(): number {
-    return PreferenceUtil.getInt(TEMPORARY_VIP_EXPIRE_TIME, 0);
+    return PreferenceUtil.getInt('temporary_vip_expire_time');
   },
 
   /**
@@ -31,18 +25,18 @@ export const UserUtil = {
 
   /** Seconds left until the eight-minute stay is reached. */
   getUserStayLeftTime(): number {
-    return PreferenceUtil.getInt(USER_STAY_LEFT_TIME, STAY_SECONDS);
+    return PreferenceUtil.getInt('user_stay_left_time');
   },
 
   setUserStayLeftTime(seconds: number): Promise<boolean> {
-    return PreferenceUtil.setInt(USER_STAY_LEFT_TIME, seconds);
+    return PreferenceUtil.setInt('user_stay_left_time', seconds);
   },
 
   getHasStayEightMinute(): boolean {
-    return PreferenceUtil.getBool(HAS_STAY_EIGHT_MINUTE);
+    return PreferenceUtil.getBool('has_stay_eight_minute');
   },
 
   setHasStayEightMinute(): Promise<boolean> {
-    return PreferenceUtil.setTrue(HAS_STAY_EIGHT_MINUTE);
+    return PreferenceUtil.setTrue('has_stay_eight_minute');
   },
 };

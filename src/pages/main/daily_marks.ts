@@ -1,12 +1,9 @@
-/** Stamped by the guide's reward flow; the guide is due while it holds no time of today. */
-export const GUIDE_SHOWN_KEY = 'index_opint_dialog_show_time';
-
-const FUNCTION_KEY_PREFIX = 'KEY_DEFI_FUNCTION_SHOW';
-const FUNCTION_TYPES = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
+import { FUNCTION_TYPES, type FunctionShowKey } from '@/utils/preference_schema';
 
 /** The preference key of function type n; only 2 to 9 have keys of their own, every other n shares the first. */
-export function functionShowKey(n: number): string {
-  return Number.isInteger(n) && n >= 2 && n <= 9 ? `${FUNCTION_KEY_PREFIX}${n}` : `${FUNCTION_KEY_PREFIX}1`;
+export function functionShowKey(n: number): FunctionShowKey {
+  const type = FUNCTION_TYPES.find((known) => known === n && known >= 2) ?? 1;
+  return `KEY_DEFI_FUNCTION_SHOW${type}`;
 }
 
 /**
@@ -22,6 +19,6 @@ export function isOfToday(stamp: number, now: Date): boolean {
 }
 
 /** The first function type from 1 to 9 not stamped today; 0 when all nine are. */
-export function firstFunctionNotShownToday(stampOf: (key: string) => number, now: Date): number {
+export function firstFunctionNotShownToday(stampOf: (key: FunctionShowKey) => number, now: Date): number {
   return FUNCTION_TYPES.find((n) => !isOfToday(stampOf(functionShowKey(n)), now)) ?? 0;
 }

@@ -17,9 +17,9 @@ import { FileUtil } from '@/utils/file_util';
 import { PreferenceUtil } from '@/utils/preference_util';
 import { UserUtil } from '@/utils/user_utils';
 import { showGuideDialog } from '@/pages/guide_dialog/guide_dialog_page';
-import { PRIVACY_ACCEPT_KEY, showAgreementSheet } from '@/pages/splash/show_agreement_sheet';
+import { showAgreementSheet } from '@/pages/splash/show_agreement_sheet';
 import { RECORDS_TAB } from './main_tabs';
-import { GUIDE_SHOWN_KEY, firstFunctionNotShownToday, functionShowKey, isOfToday } from './daily_marks';
+import { firstFunctionNotShownToday, functionShowKey, isOfToday } from './daily_marks';
 
 export type MainRegionId = 'page' | 'bottomBar';
 
@@ -134,7 +134,7 @@ export class RZMainLogic extends AdBaseController<MainRegionId> {
   }
 
   async checkPrivacy({ onNext }: TaskOptions = {}): Promise<void> {
-    const accepted = PreferenceUtil.getBool(PRIVACY_ACCEPT_KEY);
+    const accepted = PreferenceUtil.getBool('privacy_accept');
     const businessId = await MediationUtils.instance.getBusinessId();
     if (accepted) {
       onNext?.();
@@ -146,7 +146,7 @@ export class RZMainLogic extends AdBaseController<MainRegionId> {
       showFeedView,
       strict: false,
       onAgree: () => {
-        void PreferenceUtil.setTrue(PRIVACY_ACCEPT_KEY);
+        void PreferenceUtil.setTrue('privacy_accept');
         onNext?.();
         if (!this.needShowGuide() && !this.guideDone) {
           void this.taskInterstitial().catch(logFailure('[RZMainLogic] taskInterstitial'));
@@ -182,15 +182,15 @@ export class RZMainLogic extends AdBaseController<MainRegionId> {
   }
 
   needShowGuide(): boolean {
-    return !isOfToday(PreferenceUtil.getInt(GUIDE_SHOWN_KEY, 0), UserUtil.getNowDateTime());
+    return !isOfToday(PreferenceUtil.getInt('index_opint_dialog_show_time'), UserUtil.getNowDateTime());
   }
 
   findShowAdType(): number {
-    return firstFunctionNotShownToday((key) => PreferenceUtil.getInt(key, 0), UserUtil.getNowDateTime());
+    return firstFunctionNotShownToday((key) => PreferenceUtil.getInt(key), UserUtil.getNowDateTime());
   }
 
   isFunctionHavedShowAd(functionType: number): boolean {
-    return isOfToday(PreferenceUtil.getInt(functionShowKey(functionType), 0), UserUtil.getNowDateTime());
+    return isOfToday(PreferenceUtil.getInt(functionShowKey(functionType)), UserUtil.getNowDateTime());
   }
 
   async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
@@ -255,7 +255,7 @@ export class RZMainLogic extends AdBaseController<MainRegionId> {
         // the first reward closes this dialog, stamps the day and switches tab.
         if (!Nav.remove(guide)) return;
         const now = UserUtil.getNowDateTime().getTime();
-        void PreferenceUtil.setInt(GUIDE_SHOWN_KEY, now);
+        void PreferenceUtil.setInt('index_opint_dialog_show_time', now);
         void PreferenceUtil.setInt(functionShowKey(functionType), now);
         this.switchTab(RECORDS_TAB);
         this.guideDone = true;

@@ -15,9 +15,6 @@ export interface AgreementSheetOptions {
   onDisagree: () => unknown;
 }
 
-/** Set to true when the user accepts the agreement, at the splash or in the main page's check; never set back. */
-export const PRIVACY_ACCEPT_KEY = 'privacy_accept';
-
 let openSheet: Promise<void> | null = null;
 
 async function answered(answer: AgreementAnswer | undefined, options: AgreementSheetOptions): Promise<void> {

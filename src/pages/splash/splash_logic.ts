@@ -10,7 +10,7 @@ import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
 import { AppRoutes } from '@/routes/app_routes';
 import { AdUtil, UserRole } from '@/utils/ad_utils';
 import { PreferenceUtil } from '@/utils/preference_util';
-import { PRIVACY_ACCEPT_KEY, showAgreementSheet } from './show_agreement_sheet';
+import { showAgreementSheet } from './show_agreement_sheet';
 
 /** The channel code on which blacklisted users get the checkbox variant of the sheet. */
 const STRICT_SHEET_CHANNEL = '003';
@@ -28,7 +28,7 @@ export class RZSplashLogic extends AdBaseController {
   }
 
   async initAd(): Promise<void> {
-    const isAgreement = PreferenceUtil.getBool(PRIVACY_ACCEPT_KEY);
+    const isAgreement = PreferenceUtil.getBool('privacy_accept');
     const accessPem = await KpPlugin.getAccessPem();
     const channel = await KpPlugin.getChannel();
     const realChannel = await MediationUtils.instance.getRealChannel();
@@ -53,7 +53,7 @@ export class RZSplashLogic extends AdBaseController {
 
   async onShowPrivacyDialog(): Promise<void> {
     const businessId = await MediationUtils.instance.getBusinessId();
-    if (PreferenceUtil.getBool(PRIVACY_ACCEPT_KEY)) {
+    if (PreferenceUtil.getBool('privacy_accept')) {
       await this.toNextPage();
       return;
     }
@@ -64,7 +64,7 @@ export class RZSplashLogic extends AdBaseController {
       onAgree: async () => {
         // Only the splash tells the ad plug-in; a failed notice stores nothing and goes no further.
         await MediationUtils.instance.acceptedAgreement();
-        await PreferenceUtil.setTrue(PRIVACY_ACCEPT_KEY);
+        await PreferenceUtil.setTrue('privacy_accept');
         await this.toNextPage();
       },
       onDisagree: () => exitProcess(0),
