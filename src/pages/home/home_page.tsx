@@ -7,6 +7,7 @@ import { h, sp, w } from '@/platform/screen_units';
 import { Nav } from '@/runtime/navigator';
 import { Region } from '@/runtime/region';
 import { Get } from '@/runtime/registry';
+import { routePage } from '@/runtime/route_page';
 import { AppRoutes } from '@/routes/app_routes';
 import { kAppColor } from '@/style/style';
 import { MainFeedSlot } from '@/pages/main/main_feed_slot';
@@ -229,9 +230,5 @@ export function HomePage({ logic, main }: { logic: RZHomeLogic; main: RZMainLogi
 
 /** The home tab for the main page; every build keeps the first home controller. */
 export function homeTab(): ComponentType {
-  const logic = Get.put(new RZHomeLogic());
-  const main = Get.find(RZMainLogic);
-  return function HomeTab() {
-    return <HomePage logic={logic} main={main} />;
-  };
+  return routePage(new RZHomeLogic(), HomePage, { main: Get.find(RZMainLogic) });
 }

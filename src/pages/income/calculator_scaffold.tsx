@@ -1,8 +1,6 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { UIColumn } from '@/brick/ui_flex';
 import { h, w } from '@/platform/screen_units';
-import type { Lifecycle } from '@/runtime/controller';
-import { Get } from '@/runtime/registry';
 import { MyAppBar } from '@/widgets/my_app_bar';
 import { CALCULATOR_BAR_COLOR, WHITE } from './calculator_look';
 import './calculator.css';
@@ -35,12 +33,4 @@ export function CalculatorScaffold({
       </div>
     </div>
   );
-}
-
-/** A route's page: the controller is registered when the route is pushed, and the page shows it. */
-export function calculatorRoute<L extends Lifecycle>(logic: L, Page: ComponentType<{ logic: L }>): ComponentType {
-  const registered = Get.put(logic);
-  return function CalculatorRoute() {
-    return <Page logic={registered} />;
-  };
 }

@@ -8,7 +8,8 @@ import {
   RateTableBox,
   type FormulaLine,
 } from './calculator_detail_view';
-import { CalculatorScaffold, calculatorRoute } from './calculator_scaffold';
+import { CalculatorScaffold } from './calculator_scaffold';
+import { routePage } from '@/runtime/route_page';
 import { IncomeWagesDetailLogic } from './income_wages_detail_logic';
 import type { RateTableColumns } from './rate_table_grid';
 
@@ -42,4 +43,4 @@ export function IncomeWagesDetailPage({ logic }: { logic: IncomeWagesDetailLogic
 }
 
 export const incomeWagesDetailPage = (): ComponentType =>
-  calculatorRoute(new IncomeWagesDetailLogic(), IncomeWagesDetailPage);
+  routePage(new IncomeWagesDetailLogic(), IncomeWagesDetailPage);

@@ -9,7 +9,8 @@ import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '@/widgets/text_filed_center_no_border';
 import { AmountPanel, StartButton } from './calculator_input_view';
 import { AMOUNT_FORMATTERS, AMOUNT_MAX_LENGTH, BLACK, HINT_COLOR, LABEL_COLOR, PANEL_COLOR } from './calculator_look';
-import { CalculatorScaffold, calculatorRoute } from './calculator_scaffold';
+import { CalculatorScaffold } from './calculator_scaffold';
+import { routePage } from '@/runtime/route_page';
 import { IncomeWagesLogic } from './income_wages_logic';
 
 const NOTE_RED = kAppColor('#FF0000');
@@ -94,4 +95,4 @@ export function IncomeWagesPage({ logic }: { logic: IncomeWagesLogic }): ReactNo
   );
 }
 
-export const incomeWagesPage = (): ComponentType => calculatorRoute(new IncomeWagesLogic(), IncomeWagesPage);
+export const incomeWagesPage = (): ComponentType => routePage(new IncomeWagesLogic(), IncomeWagesPage);

@@ -6,7 +6,7 @@ import { kAppColor } from '@/style/style';
 import { doubleCents } from '@/utils/double_cents';
 import { MyIncomeCard, MyIncomeHeader } from './my_income_tax_query_header';
 import { WHITE } from './calculator_look';
-import { calculatorRoute } from './calculator_scaffold';
+import { routePage } from '@/runtime/route_page';
 import { NXMoneyResultLogic } from './money_result_logic';
 import './my_income_tax_query_page.css';
 
@@ -93,4 +93,4 @@ export function NXMoneyResultPage({ logic }: { logic: NXMoneyResultLogic }): Rea
   );
 }
 
-export const moneyResultPage = (): ComponentType => calculatorRoute(new NXMoneyResultLogic(), NXMoneyResultPage);
+export const moneyResultPage = (): ComponentType => routePage(new NXMoneyResultLogic(), NXMoneyResultPage);

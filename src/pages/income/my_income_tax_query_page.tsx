@@ -5,6 +5,7 @@ import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
 import { Region } from '@/runtime/region';
 import { Get } from '@/runtime/registry';
+import { routePage } from '@/runtime/route_page';
 import { kAppColor } from '@/style/style';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '@/widgets/text_filed_center_no_border';
@@ -104,9 +105,5 @@ export function MyIncomeTaxQueryPage({ logic, main }: { logic: MyIncomeTaxQueryL
 }
 
 export function myIncomeTaxQueryPage(): ComponentType {
-  const logic = Get.put(new MyIncomeTaxQueryLogic());
-  const main = Get.find(RZMainLogic);
-  return function MyIncomeTaxQueryRoute() {
-    return <MyIncomeTaxQueryPage logic={logic} main={main} />;
-  };
+  return routePage(new MyIncomeTaxQueryLogic(), MyIncomeTaxQueryPage, { main: Get.find(RZMainLogic) });
 }

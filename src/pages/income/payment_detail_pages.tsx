@@ -13,7 +13,8 @@ import {
   RateTableBox,
   type FormulaLine,
 } from './calculator_detail_view';
-import { CalculatorScaffold, calculatorRoute } from './calculator_scaffold';
+import { CalculatorScaffold } from './calculator_scaffold';
+import { routePage } from '@/runtime/route_page';
 import {
   IncomeOtherDetailLogic,
   IncomePersonalDetailLogic,
@@ -152,12 +153,11 @@ export function IncomeOtherDetailPage({ logic }: { logic: IncomeOtherDetailLogic
 }
 
 export const incomeYearEndDetailPage = (): ComponentType =>
-  calculatorRoute(new IncomeYearEndDetailLogic(), IncomeYearEndDetailPage);
-export const incomeWorkDetailPage = (): ComponentType =>
-  calculatorRoute(new IncomeWorkDetailLogic(), IncomeWorkDetailPage);
+  routePage(new IncomeYearEndDetailLogic(), IncomeYearEndDetailPage);
+export const incomeWorkDetailPage = (): ComponentType => routePage(new IncomeWorkDetailLogic(), IncomeWorkDetailPage);
 export const incomePersonalDetailPage = (): ComponentType =>
-  calculatorRoute(new IncomePersonalDetailLogic(), IncomePersonalDetailPage);
+  routePage(new IncomePersonalDetailLogic(), IncomePersonalDetailPage);
 export const incomeRoyaltiesDetailPage = (): ComponentType =>
-  calculatorRoute(new IncomeRoyaltiesDetailLogic(), IncomeRoyaltiesDetailPage);
+  routePage(new IncomeRoyaltiesDetailLogic(), IncomeRoyaltiesDetailPage);
 export const incomeOtherDetailPage = (): ComponentType =>
-  calculatorRoute(new IncomeOtherDetailLogic(), IncomeOtherDetailPage);
+  routePage(new IncomeOtherDetailLogic(), IncomeOtherDetailPage);

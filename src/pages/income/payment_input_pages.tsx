@@ -2,7 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import type { CalculatorInputLogic } from './calculator_input_logic';
 import { AmountPanel, StartButton } from './calculator_input_view';
-import { CalculatorScaffold, calculatorRoute } from './calculator_scaffold';
+import { CalculatorScaffold } from './calculator_scaffold';
+import { routePage } from '@/runtime/route_page';
 import {
   IncomeOtherLogic,
   IncomePersonalLogic,
@@ -65,9 +66,8 @@ export function IncomeOtherPage({ logic }: { logic: IncomeOtherLogic }): ReactNo
   return <PaymentInputPage logic={logic} title={logic.title} panels={income(logic)} />;
 }
 
-export const incomeYearEndPage = (): ComponentType => calculatorRoute(new IncomeYearEndLogic(), IncomeYearEndPage);
-export const incomeWorkPage = (): ComponentType => calculatorRoute(new IncomeWorkLogic(), IncomeWorkPage);
-export const incomePersonalPage = (): ComponentType => calculatorRoute(new IncomePersonalLogic(), IncomePersonalPage);
-export const incomeRoyaltiesPage = (): ComponentType =>
-  calculatorRoute(new IncomeRoyaltiesLogic(), IncomeRoyaltiesPage);
-export const incomeOtherPage = (): ComponentType => calculatorRoute(new IncomeOtherLogic(), IncomeOtherPage);
+export const incomeYearEndPage = (): ComponentType => routePage(new IncomeYearEndLogic(), IncomeYearEndPage);
+export const incomeWorkPage = (): ComponentType => routePage(new IncomeWorkLogic(), IncomeWorkPage);
+export const incomePersonalPage = (): ComponentType => routePage(new IncomePersonalLogic(), IncomePersonalPage);
+export const incomeRoyaltiesPage = (): ComponentType => routePage(new IncomeRoyaltiesLogic(), IncomeRoyaltiesPage);
+export const incomeOtherPage = (): ComponentType => routePage(new IncomeOtherLogic(), IncomeOtherPage);

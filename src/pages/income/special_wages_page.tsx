@@ -20,7 +20,7 @@ import {
   PANEL_COLOR,
   WHITE,
 } from './calculator_look';
-import { calculatorRoute } from './calculator_scaffold';
+import { routePage } from '@/runtime/route_page';
 import { CHILDREN, INFANTS, SpecialWagesLogic, type SpecialWagesRegionId } from './special_wages_logic';
 import './special_wages_page.css';
 
@@ -345,4 +345,4 @@ export function SpecialWagesPage({ logic }: { logic: SpecialWagesLogic }): React
   );
 }
 
-export const specialWagesPage = (): ComponentType => calculatorRoute(new SpecialWagesLogic(), SpecialWagesPage);
+export const specialWagesPage = (): ComponentType => routePage(new SpecialWagesLogic(), SpecialWagesPage);

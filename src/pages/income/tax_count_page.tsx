@@ -7,6 +7,7 @@ import { h, sp, w } from '@/platform/screen_units';
 import { Nav } from '@/runtime/navigator';
 import { Region } from '@/runtime/region';
 import { Get } from '@/runtime/registry';
+import { routePage } from '@/runtime/route_page';
 import { kAppColor } from '@/style/style';
 import type { MenusItem } from '@/model/menus_item';
 import { useStatusBarStyle } from '@/widgets/my_app_bar';
@@ -89,9 +90,5 @@ export function TaxCountPage({ logic, main }: { logic: TaxCountLogic; main: RZMa
 
 /** The menu needs the main controller, which lives from the main page on. */
 export function taxCountPage(): ComponentType {
-  const logic = Get.put(new TaxCountLogic());
-  const main = Get.find(RZMainLogic);
-  return function TaxCountRoute() {
-    return <TaxCountPage logic={logic} main={main} />;
-  };
+  return routePage(new TaxCountLogic(), TaxCountPage, { main: Get.find(RZMainLogic) });
 }

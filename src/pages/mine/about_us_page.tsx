@@ -7,7 +7,7 @@ import { assetUrl } from '@/platform/assets';
 import { h, sp, w } from '@/platform/screen_units';
 import type { Observable } from '@/runtime/observable';
 import { useObservable } from '@/runtime/observable';
-import { Get } from '@/runtime/registry';
+import { routePage } from '@/runtime/route_page';
 import { kAppColor } from '@/style/style';
 import { MyAppBar } from '@/widgets/my_app_bar';
 import { RZAboutUsLogic } from './about_us_logic';
@@ -61,8 +61,5 @@ export function RZAboutUsPage({ logic }: { logic: RZAboutUsLogic }): ReactNode {
 }
 
 export function aboutUsPage(): ComponentType {
-  const logic = Get.put(new RZAboutUsLogic());
-  return function AboutUsRoute() {
-    return <RZAboutUsPage logic={logic} />;
-  };
+  return routePage(new RZAboutUsLogic(), RZAboutUsPage);
 }

@@ -4,7 +4,7 @@ import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
 import { useNavEntry } from '@/runtime/navigator_view';
 import { useObservable } from '@/runtime/observable';
-import { Get } from '@/runtime/registry';
+import { routePage } from '@/runtime/route_page';
 import { kAppColor } from '@/style/style';
 import { MyAppBar } from '@/widgets/my_app_bar';
 import { FeedbackField } from './feedback_field';
@@ -74,8 +74,5 @@ export function RZFeedbackPage({ logic }: { logic: RZFeedbackLogic }): ReactNode
 }
 
 export function feedbackPage(): ComponentType {
-  const logic = Get.put(new RZFeedbackLogic());
-  return function FeedbackRoute() {
-    return <RZFeedbackPage logic={logic} />;
-  };
+  return routePage(new RZFeedbackLogic(), RZFeedbackPage);
 }

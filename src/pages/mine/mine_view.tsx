@@ -11,6 +11,7 @@ import { h, sp, w } from '@/platform/screen_units';
 import { Nav } from '@/runtime/navigator';
 import { Region } from '@/runtime/region';
 import { Get } from '@/runtime/registry';
+import { routePage } from '@/runtime/route_page';
 import { AppRoutes } from '@/routes/app_routes';
 import { kAppColor, kShadowColor } from '@/style/style';
 import { MainFeedSlot } from '@/pages/main/main_feed_slot';
@@ -165,10 +166,5 @@ export function MinePage({ logic, main, policy }: MinePageProps): ReactNode {
 
 /** The mine tab for the main page; the records controller must be registered first. */
 export function mineTab(): ComponentType {
-  const logic = Get.put(new RZMineLogic());
-  const main = Get.find(RZMainLogic);
-  const policy = Get.find(PolicyLogic);
-  return function MineTab() {
-    return <MinePage logic={logic} main={main} policy={policy} />;
-  };
+  return routePage(new RZMineLogic(), MinePage, { main: Get.find(RZMainLogic), policy: Get.find(PolicyLogic) });
 }

@@ -3,7 +3,7 @@ import { UIImage } from '@/brick/ui_image';
 import { UIRow } from '@/brick/ui_flex';
 import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
-import { Get } from '@/runtime/registry';
+import { routePage } from '@/runtime/route_page';
 import { kAppColor } from '@/style/style';
 import { MyAppBar } from '@/widgets/my_app_bar';
 import { RZSettingLogic } from './setting_logic';
@@ -41,8 +41,5 @@ export function RZSettingPage({ logic }: { logic: RZSettingLogic }): ReactNode {
 }
 
 export function settingPage(): ComponentType {
-  const logic = Get.put(new RZSettingLogic());
-  return function SettingRoute() {
-    return <RZSettingPage logic={logic} />;
-  };
+  return routePage(new RZSettingLogic(), RZSettingPage);
 }

@@ -3,7 +3,7 @@ import { UIColumn } from '@/brick/ui_flex';
 import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
 import { Region } from '@/runtime/region';
-import { Get } from '@/runtime/registry';
+import { routePage } from '@/runtime/route_page';
 import { cssColor, kAppColor } from '@/style/style';
 import { MyAppBar } from '@/widgets/my_app_bar';
 import { HotPolicyLogic } from './hot_policy_logic';
@@ -58,8 +58,5 @@ export function HotPolicyPage({ logic }: { logic: HotPolicyLogic }): ReactNode {
 }
 
 export function hotPolicyPage(): ComponentType {
-  const logic = Get.put(new HotPolicyLogic());
-  return function HotPolicyRoute() {
-    return <HotPolicyPage logic={logic} />;
-  };
+  return routePage(new HotPolicyLogic(), HotPolicyPage);
 }

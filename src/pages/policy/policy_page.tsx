@@ -8,6 +8,7 @@ import { h, sp, w } from '@/platform/screen_units';
 import { Nav } from '@/runtime/navigator';
 import { Region } from '@/runtime/region';
 import { Get } from '@/runtime/registry';
+import { routePage } from '@/runtime/route_page';
 import { AppRoutes } from '@/routes/app_routes';
 import { PolicyLogic } from './policy_logic';
 import {
@@ -120,9 +121,5 @@ export function PolicyPage({ logic, main }: PolicyPageProps): ReactNode {
 
 /** The records tab for the main page; every build keeps the first records controller. */
 export function policyTab(): ComponentType {
-  const logic = Get.put(new PolicyLogic());
-  const main = Get.find(RZMainLogic);
-  return function PolicyTab() {
-    return <PolicyPage logic={logic} main={main} />;
-  };
+  return routePage(new PolicyLogic(), PolicyPage, { main: Get.find(RZMainLogic) });
 }

@@ -5,7 +5,7 @@ import { UIText } from '@/brick/ui_text';
 import type { NaviModel } from '@/model/navi_model';
 import { h, sp, w } from '@/platform/screen_units';
 import { Region } from '@/runtime/region';
-import { Get } from '@/runtime/registry';
+import { routePage } from '@/runtime/route_page';
 import { kAppColor } from '@/style/style';
 import { MyAppBar } from '@/widgets/my_app_bar';
 import { IncomeTaxTutorialLogic } from './income_tax_tutorial_logic';
@@ -99,8 +99,5 @@ export function IncomeTaxTutorialPage({ logic }: { logic: IncomeTaxTutorialLogic
 
 export function incomeTaxTutorialPage(): ComponentType {
   const steps: NaviModel[] = [];
-  const logic = Get.put(new IncomeTaxTutorialLogic(steps));
-  return function IncomeTaxTutorialRoute() {
-    return <IncomeTaxTutorialPage logic={logic} />;
-  };
+  return routePage(new IncomeTaxTutorialLogic(steps), IncomeTaxTutorialPage);
 }

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { RZMainLogic } from '@/pages/main/main_logic';
 import { Get } from '@/runtime/registry';
+import { routePage } from '@/runtime/route_page';
 import { CommitRecordCard, RecordTabRow, reimbursementTotals } from '../record_views';
 import { MoreRecordLogic } from './more_record_logic';
 import { RecordListPage, type RecordListMember } from './record_list_page';
@@ -19,9 +20,5 @@ export function MoreRecordPage({ logic, main }: { logic: MoreRecordLogic; main: 
 }
 
 export function moreRecordPage(): ComponentType {
-  const logic = Get.put(new MoreRecordLogic());
-  const main = Get.find(RZMainLogic);
-  return function MoreRecordRoute() {
-    return <MoreRecordPage logic={logic} main={main} />;
-  };
+  return routePage(new MoreRecordLogic(), MoreRecordPage, { main: Get.find(RZMainLogic) });
 }

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { RZMainLogic } from '@/pages/main/main_logic';
 import { Get } from '@/runtime/registry';
+import { routePage } from '@/runtime/route_page';
 import { TaxRecordCard } from '../record_views';
 import { MoreTaxLogic } from './more_tax_logic';
 import { RecordListPage, type RecordListMember } from './record_list_page';
@@ -18,9 +19,5 @@ export function MoreTaxPage({ logic, main }: { logic: MoreTaxLogic; main: RZMain
 }
 
 export function moreTaxPage(): ComponentType {
-  const logic = Get.put(new MoreTaxLogic());
-  const main = Get.find(RZMainLogic);
-  return function MoreTaxRoute() {
-    return <MoreTaxPage logic={logic} main={main} />;
-  };
+  return routePage(new MoreTaxLogic(), MoreTaxPage, { main: Get.find(RZMainLogic) });
 }
