@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   ONLY_SPLASH,
   adMode,
+  laidOutTexts,
   nativeCalls,
   openMainSession,
   screenshot,
@@ -42,6 +43,14 @@ async function detail(page: Page, route: string) {
       .getByRole('row')
       .evaluateAll((rows) => rows.map((row) => [...row.querySelectorAll('[role="cell"]')].map((c) => c.textContent))),
   };
+}
+
+/** Rate-table headers that take more than two lines or leave a character alone on one, as laid out. */
+async function raggedHeaders(view: Locator): Promise<string[]> {
+  const headers = await laidOutTexts(view.getByRole('row').first().getByRole('cell'));
+  return headers
+    .filter(({ lines }) => lines.length > 2 || (lines.length === 2 && lines.some((line) => [...line].length < 2)))
+    .map(({ lines }) => lines.join(' / '));
 }
 
 const TILES = [
@@ -149,6 +158,7 @@ describe('calculator menu', () => {
     expect(result.title).toBe(c.detailTitle);
     expect(result.figures).toEqual(c.figures);
     expect(result.rows).toHaveLength(c.rows);
+    expect(await raggedHeaders(result.view)).toEqual([]);
     await result.view.getByText(c.formula, { exact: false }).first().waitFor();
     await screenshot(page, `detail_${c.detailRoute.slice(1)}_${c.amounts[0]}`);
     await result.view.locator('.calculator-body').evaluate((body) => body.scrollTo(0, body.scrollHeight));

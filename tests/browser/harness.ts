@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import type { HistoryRecordFields, HistoryRecordJson } from '../../src/db_manager/history_record_bean';
 
@@ -272,4 +272,85 @@ export function ledger(page: Page): Promise<HistoryRecordJson[]> {
     const records = [...(await dao.findRecordByType(1)), ...(await dao.findRecordByType(0))];
     return records.map((record) => record.toJson());
   });
+}
+
+export interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface LaidOutText {
+  text: string;
+  /** The characters of each line, top to bottom, as the browser broke them. */
+  lines: string[];
+  box: Box;
+  /** What the characters cover. */
+  ink: Box;
+}
+
+/** Every element of `scope` with its text as laid out, for checks of geometry rather than of pixels. */
+export function laidOutTexts(scope: Locator): Promise<LaidOutText[]> {
+  return scope.evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      const ink = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+      const lines: { text: string; bottom: number }[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let index = 0; index < text.length; index++) {
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          const rect = range.getBoundingClientRect();
+          if (rect.width === 0) continue;
+          ink.left = Math.min(ink.left, rect.left);
+          ink.top = Math.min(ink.top, rect.top);
+          ink.right = Math.max(ink.right, rect.right);
+          ink.bottom = Math.max(ink.bottom, rect.bottom);
+          // Glyphs of two fonts on one line differ in height; a new line starts below the last one.
+          const line = lines.at(-1);
+          if (!line || (rect.top + rect.bottom) / 2 > line.bottom)
+            lines.push({ text: text[index]!, bottom: rect.bottom });
+          else {
+            line.text += text[index];
+            line.bottom = Math.max(line.bottom, rect.bottom);
+          }
+        }
+      }
+      return {
+        text: element.textContent ?? '',
+        lines: lines.map((line) => line.text),
+        box: { left: box.left, top: box.top, right: box.right, bottom: box.bottom },
+        ink,
+      };
+    }),
+  );
+}
+
+/** The box inside an element's border and padding. */
+export function contentBox(element: Locator): Promise<Box> {
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const style = getComputedStyle(node);
+    const side = (name: string) => parseFloat(style.getPropertyValue(name));
+    return {
+      left: box.left + side('border-left-width') + side('padding-left'),
+      top: box.top + side('border-top-width') + side('padding-top'),
+      right: box.right - side('border-right-width') - side('padding-right'),
+      bottom: box.bottom - side('border-bottom-width') - side('padding-bottom'),
+    };
+  });
+}
+
+/**
+ * Whether `inner` lies inside `outer`, give or take the half pixel of rounding; `sides` looks across only, as
+ * characters cover a font's full height, which may stand a pixel over a tight line.
+ */
+export function within(inner: Box, outer: Box, axes: 'both' | 'sides' = 'both'): boolean {
+  const slack = 0.5;
+  const across = inner.left >= outer.left - slack && inner.right <= outer.right + slack;
+  return axes === 'sides' ? across : across && inner.top >= outer.top - slack && inner.bottom <= outer.bottom + slack;
 }

@@ -2,13 +2,17 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   adMode,
+  contentBox,
+  laidOutTexts,
   mainAdChecksDone,
   nativeCalls,
   openApp,
   openMainSession,
+  pageSlidesDone,
   screenshot,
   toastText,
   waitForRoute,
+  within,
   type AppSession,
   type NativeScript,
 } from './harness';
@@ -86,6 +90,21 @@ async function resultRows(page: Page): Promise<string[]> {
   return rows.evaluateAll((all) =>
     all.map((row) => [...row.querySelectorAll('.brick-text')].at(-1)?.textContent ?? ''),
   );
+}
+
+/** Rows whose label and value come closer than the row's gap of 12 units, or whose value leaves the panel. */
+async function crowdedRows(page: Page): Promise<string[]> {
+  const rows = page.locator(`[data-route="${RESULT}"] .money-result-row`);
+  const panel = await contentBox(rows.first().locator('xpath=..'));
+  const gap = (12 * page.viewportSize()!.width) / 375 - 0.5;
+  const faults: string[] = [];
+  for (const row of await rows.all()) {
+    const [label, value] = await laidOutTexts(row.locator('.brick-text'));
+    if (value!.ink.left - label!.ink.right < gap) faults.push(`${value!.text} touches ${label!.text}`);
+    if (!within(value!.ink, panel, 'sides')) faults.push(`${value!.text} runs past the panel`);
+    if (value!.lines.length !== 1) faults.push(`${value!.text} is broken: ${value!.lines.join(' / ')}`);
+  }
+  return faults;
 }
 
 async function routes(page: Page): Promise<string[]> {
@@ -199,6 +218,20 @@ describe('cumulative withholding query', () => {
     await watchReward(page);
     expect(await toastText(page)).toBe(toast);
     expect(await routes(page)).toEqual(['/main', QUERY]);
+  });
+
+  it('a ten-digit wage: every value keeps apart from its label and inside the panel, at 375 and 320 px', async () => {
+    const page = await openQuery(adsOn('007'));
+    await type(page, { month: '12', salary: '9999999999' });
+    await queryButton(page).click();
+    await watchReward(page);
+    await waitForRoute(page, RESULT);
+    await pageSlidesDone(page);
+    expect((await resultRows(page)).map((value) => value.length)).toEqual([15, 6, 9, 14, 14, 13, 13]);
+    expect(await crowdedRows(page)).toEqual([]);
+    await screenshot(page, 'income_tax_result_ten_digit_wage');
+    await page.setViewportSize({ width: 320, height: 812 });
+    await expect.poll(() => crowdedRows(page)).toEqual([]);
   });
 
   it('the month takes two characters at most', async () => {

@@ -2,16 +2,21 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { HistoryRecordFields } from '../../src/db_manager/history_record_bean';
 import {
+  DESIGN_VIEWPORT,
   ONLY_SPLASH,
   adMode,
   confirmDatePicker,
+  contentBox,
+  laidOutTexts,
   ledger,
   newProfileDir,
   openMainSession,
+  pageSlidesDone,
   screenshot,
   seedRecords,
   toastText,
   waitForRoute,
+  within,
   type AppSession,
   type NativeScript,
 } from './harness';
@@ -89,7 +94,30 @@ function cards(scope: Locator): Promise<Record<string, string>[]> {
 const contents = async (scope: Locator) => (await cards(scope)).map((card) => card['报销内容']);
 
 function totals(scope: Locator): Promise<string[]> {
-  return scope.locator('.record-totals .brick-text').allTextContents();
+  return scope.locator('.record-totals .record-total').allTextContents();
+}
+
+/**
+ * What is wrong with the totals row in `scope`, if anything: the totals stand side by side in their order,
+ * each inside its own box and the card, its label and its figure each whole on a line.
+ */
+async function totalsFaults(scope: Locator): Promise<string[]> {
+  const card = await contentBox(scope.locator('.policy-card, .record-list-card'));
+  const row = scope.locator('.record-totals');
+  const all = await laidOutTexts(row.locator('.record-total'));
+  const faults: string[] = [];
+  all.forEach((total, index) => {
+    if (!within(total.ink, total.box, 'sides')) faults.push(`${total.text} runs out of its box`);
+    if (!within(total.box, card)) faults.push(`${total.text} runs past the card`);
+    const before = all[index - 1];
+    if (!before) return;
+    if (total.box.left < before.box.right) faults.push(`${total.text} is not right of ${before.text}`);
+    if (Math.abs(total.box.top - before.box.top) > 0.5) faults.push(`${total.text} is not beside ${before.text}`);
+  });
+  for (const part of await laidOutTexts(row.locator('[data-fit-part]'))) {
+    if (part.lines.length !== 1) faults.push(`${part.text} is broken: ${part.lines.join(' / ')}`);
+  }
+  return faults;
 }
 
 /** Taps an "add" button and, in ad mode, watches the reward video to its close. */
@@ -435,9 +463,15 @@ describe('the record lists', () => {
     const page = await openMain(QUIET, { bulk: 10_000 });
     const tab = await showRecordsTab(page);
     await expect.poll(() => tab.locator('.policy-preview .record-card').count()).toBe(3);
+    const sevenDigits = async (scope: Locator) => (await totals(scope)).map((text) => text.replace(/\d{7}\.\d\d/, 'N'));
+    expect(await sevenDigits(tab)).toEqual(['总金额:N元', '待报销:N元', '已报销:N元']);
+    expect(await totalsFaults(tab)).toEqual([]);
     await tab.getByRole('button', { name: '报销记录管理 查看更多' }).click();
     await waitForRoute(page, '/MoreRecordPage');
     const list = listPage(page, '/MoreRecordPage');
+    await expect.poll(() => sevenDigits(list)).toEqual(['总金额:N元', '待报销:N元', '已报销:N元']);
+    await pageSlidesDone(page);
+    expect(await totalsFaults(list)).toEqual([]);
     const rows = list.locator('.record-row');
     await expect.poll(() => rows.count()).toBe(30);
     const scroller = list.locator('.record-list-scroll');
@@ -475,6 +509,46 @@ describe('the record lists', () => {
     await screenshot(page, 'record_list_all_deleted');
     expect(await stored(0)).toEqual([]);
     expect(await stored(1)).toEqual(taxRecords);
+  });
+
+  it.each([
+    { digits: 1, pending: '1', reimbursed: '2', shown: ['总金额:3.00元', '待报销:1.00元', '已报销:2.00元'] },
+    {
+      digits: 4,
+      pending: '350.5',
+      reimbursed: '1200',
+      shown: ['总金额:1550.50元', '待报销:350.50元', '已报销:1200.00元'],
+    },
+    {
+      digits: 7,
+      pending: '1234567.5',
+      reimbursed: '7654350.5',
+      shown: ['总金额:8888918.00元', '待报销:1234567.50元', '已报销:7654350.50元'],
+    },
+    {
+      digits: 10,
+      pending: '1234567900.55',
+      reimbursed: '8007654350.5',
+      shown: ['总金额:9242222251.05元', '待报销:1234567900.55元', '已报销:8007654350.50元'],
+    },
+  ])('$digits-digit sums stand side by side on the tab and the list at 320, 375 and 414 px', async (c) => {
+    const records = stored([expense('P', c.pending, false), expense('R', c.reimbursed, true)]);
+    const page = await openMain(QUIET, { records });
+    const atEveryWidth = async (scope: Locator, name: string) => {
+      await expect.poll(() => totals(scope)).toEqual(c.shown);
+      for (const width of [320, 375, 414]) {
+        await page.setViewportSize({ width, height: 812 });
+        await expect.poll(() => totalsFaults(scope)).toEqual([]);
+        await screenshot(page, `record_totals_${name}_${c.digits}_digits_${width}`);
+      }
+      await page.setViewportSize(DESIGN_VIEWPORT);
+    };
+    const tab = await showRecordsTab(page);
+    await atEveryWidth(tab, 'tab');
+    await tab.getByRole('button', { name: '报销记录管理 查看更多' }).click();
+    await waitForRoute(page, '/MoreRecordPage');
+    await pageSlidesDone(page);
+    await atEveryWidth(listPage(page, '/MoreRecordPage'), 'list');
   });
 
   it('scrolls down to the last record of a long list', async () => {

@@ -165,6 +165,19 @@ describe('mine tab', () => {
     await tab(page, '设置');
     await expect.poll(async () => (await feedSlot(page, 'mine').boundingBox())?.height ?? 0).toBeGreaterThan(50);
     await screenshot(page, 'mine_with_feed');
+    // The header picture fades out, so beside the feed card no edge of it shows.
+    const bottomRowAlpha = await page.locator('.mine-page img[src$="mine_head_bg.png"]').evaluate(async (image) => {
+      const picture = image as HTMLImageElement;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const row = context.getImageData(0, canvas.height - 1, canvas.width, 1).data;
+      return Math.max(...row.filter((_, index) => index % 4 === 3));
+    });
+    expect(bottomRowAlpha).toBe(0);
   });
 
   it('reads 0 项 twice with an empty ledger', async () => {

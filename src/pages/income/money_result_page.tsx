@@ -4,6 +4,8 @@ import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
 import { kAppColor } from '@/style/style';
 import { doubleCents } from '@/utils/double_cents';
+import type { FitLimits } from '@/widgets/fit_width/fit_plan';
+import { fitted, useFitWidth } from '@/widgets/fit_width/use_fit_width';
 import { MyIncomeCard, MyIncomeHeader } from './my_income_tax_query_header';
 import { WHITE } from './calculator_look';
 import { routePage } from '@/runtime/route_page';
@@ -19,12 +21,33 @@ function asYuan(value: string): string {
   return Number.isFinite(number) ? `${doubleCents(number)}元` : value;
 }
 
+const VALUE_FIT: FitLimits = { minScale: 0.6 };
+
+/** A value that shrinks to the room its label leaves it. */
+function FittedValue({ text }: { text: string }): ReactNode {
+  const value = useFitWidth<HTMLDivElement>(VALUE_FIT, text);
+  return (
+    <div ref={value} className="money-result-value">
+      <div data-fit-cell data-fit-part>
+        <UIText
+          text={text}
+          textColor={VALUE_COLOR}
+          fontSize={fitted(sp(15))}
+          fontWeight={600}
+          textAlign="end"
+          boxStyle={{ flexShrink: 1 }}
+        />
+      </div>
+    </div>
+  );
+}
+
 /** One labelled row; `needConvert` shows the value as yuan with two decimals. */
 function buildItem(value: string, label: string, { needConvert = true }: { needConvert?: boolean } = {}): ReactNode {
   return (
     <UIRow key={label} height={h(50)} mainAxisAlignment="spaceBetween" className="money-result-row">
       <UIText text={label} textColor={LABEL_COLOR} fontSize={sp(14)} />
-      <UIText text={needConvert ? asYuan(value) : value} textColor={VALUE_COLOR} fontSize={sp(15)} fontWeight={600} />
+      <FittedValue text={needConvert ? asYuan(value) : value} />
     </UIRow>
   );
 }

@@ -15,6 +15,10 @@ export interface RateTableGridProps {
   columns: RateTableColumns;
 }
 
+// Its five characters take 55 of the column's 60 units at this size; at the grid's own size the last one
+// would stand alone on a second line.
+const QUICK_DEDUCTION_HEADER_SIZE = 11;
+
 /** A rate table as a ruled grid that takes the height of its rows; the page scrolls, not the grid. */
 export function RateTableGrid({ items, columns }: RateTableGridProps): ReactNode {
   const style = {
@@ -33,7 +37,9 @@ export function RateTableGrid({ items, columns }: RateTableGridProps): ReactNode
           <span role="cell" style={{ fontSize: sp(11) }}>
             {item.rate}
           </span>
-          <span role="cell">{item.quickDeduction}</span>
+          <span role="cell" style={index === 0 ? { fontSize: sp(QUICK_DEDUCTION_HEADER_SIZE) } : undefined}>
+            {item.quickDeduction}
+          </span>
         </div>
       ))}
     </div>

@@ -5,7 +5,9 @@ import type { HistoryRecordBean } from '@/db_manager/history_record_bean';
 import type { RZMainLogic } from '@/pages/main/main_logic';
 import { h, sp, w } from '@/platform/screen_units';
 import { Region } from '@/runtime/region';
-import { kAppColor } from '@/style/style';
+import { cssColor, kAppColor } from '@/style/style';
+import type { FitLimits } from '@/widgets/fit_width/fit_plan';
+import { fitted, useFitWidth } from '@/widgets/fit_width/use_fit_width';
 import { ChoiceButton, GRADIENT_LOOK } from './choice_button';
 import './record_views.css';
 
@@ -73,19 +75,51 @@ export function RecordTabRow({
   );
 }
 
-/** A row of totals, spread across the card. */
-export function TotalsRow({ totals }: { totals: readonly string[] }): ReactNode {
+/** One total of a list: its label and its figure with the unit. */
+export interface RecordTotal {
+  label: string;
+  figure: string;
+}
+
+// Shrinking a little keeps a total on one line; a figure of many digits reads better under its label.
+const TOTALS_FIT: FitLimits = { minScale: 0.7, minLineScale: 0.85 };
+
+/** The totals spread across the card, each in its own share of the row, at one size for all. */
+export function TotalsRow({ totals }: { totals: readonly RecordTotal[] }): ReactNode {
+  const texts = totals.map(({ label, figure }) => label + figure).join('\n');
+  const row = useFitWidth<HTMLDivElement>(TOTALS_FIT, texts);
   return (
-    <div className="record-totals" style={{ marginTop: h(12), columnGap: w(8) }}>
-      {totals.map((text) => (
-        <UIText key={text} text={text} textColor={TOTAL_COLOR} fontSize={sp(13)} fontWeight={700} />
+    <div
+      ref={row}
+      className="record-totals"
+      style={{
+        gridTemplateColumns: `repeat(${totals.length}, minmax(0, 1fr))`,
+        marginTop: h(12),
+        columnGap: w(8),
+        color: cssColor(TOTAL_COLOR),
+        fontSize: fitted(sp(13)),
+      }}
+    >
+      {totals.map(({ label, figure }) => (
+        <div key={label} className="record-total" data-fit-cell>
+          <span data-fit-part>{label}</span>
+          <span data-fit-part>{figure}</span>
+        </div>
       ))}
     </div>
   );
 }
 
-export function reimbursementTotals(totals: { totalAll: string; totalPending: string; totalReimbursed: string }) {
-  return [`总金额:${totals.totalAll}元`, `待报销:${totals.totalPending}元`, `已报销:${totals.totalReimbursed}元`];
+export function reimbursementTotals(totals: {
+  totalAll: string;
+  totalPending: string;
+  totalReimbursed: string;
+}): RecordTotal[] {
+  return [
+    { label: '总金额:', figure: `${totals.totalAll}元` },
+    { label: '待报销:', figure: `${totals.totalPending}元` },
+    { label: '已报销:', figure: `${totals.totalReimbursed}元` },
+  ];
 }
 
 /** The empty-state picture with `margin` above and below. */

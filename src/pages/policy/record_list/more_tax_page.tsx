@@ -8,7 +8,7 @@ import { RecordListPage, type RecordListMember } from './record_list_page';
 
 const TAX_LIST: RecordListMember<MoreTaxLogic> = {
   title: '个税记录',
-  totals: (logic) => [`总金额:${logic.totalMoney}元`],
+  totals: (logic) => [{ label: '总金额:', figure: `${logic.totalMoney}元` }],
   card: TaxRecordCard,
   shownKey: () => 0,
 };

@@ -9,7 +9,7 @@ import { Nav } from '@/runtime/navigator';
 import { Region } from '@/runtime/region';
 import { kAppColor } from '@/style/style';
 import { useStatusBarStyle } from '@/widgets/my_app_bar';
-import { AddRecordButton, EmptyView, TotalsRow } from '../record_views';
+import { AddRecordButton, EmptyView, TotalsRow, type RecordTotal } from '../record_views';
 import { PagedRecords } from './paged_records';
 import type { RecordListLogic } from './record_list_logic';
 import './record_list_page.css';
@@ -19,7 +19,7 @@ export interface RecordListMember<L extends RecordListLogic> {
   title: string;
   /** The tab row, for a list with tabs. */
   tabs?: (logic: L) => ReactNode;
-  totals: (logic: L) => readonly string[];
+  totals: (logic: L) => readonly RecordTotal[];
   card: ComponentType<{ record: HistoryRecordBean }>;
   /** Which list is shown; another one starts again at its first page. */
   shownKey: (logic: L) => number;
