@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { articleContent } from '../../src/pages/policy/hot_policy_article';
-import { FORMULAS_ARTICLE } from '../../src/pages/policy/hot_policy_formulas';
-import { MATERNITY_ARTICLE } from '../../src/pages/policy/hot_policy_maternity';
-import { PAY_DAYS_ARTICLE } from '../../src/pages/policy/hot_policy_pay_days';
-import { ROYALTIES_ARTICLE } from '../../src/pages/policy/hot_policy_royalties';
+import { articleContent } from '../../src/pages/policy/guide/hot_policy_article';
+import { FORMULAS_ARTICLE } from '../../src/pages/policy/guide/hot_policy_formulas';
+import { MATERNITY_ARTICLE } from '../../src/pages/policy/guide/hot_policy_maternity';
+import { PAY_DAYS_ARTICLE } from '../../src/pages/policy/guide/hot_policy_pay_days';
+import { ROYALTIES_ARTICLE } from '../../src/pages/policy/guide/hot_policy_royalties';
 import {
   ONLY_SPLASH,
   openMainSession,

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { POLICY_DETAIL_TEXTS, type PolicyType } from '../../src/pages/policy/policy_detail_texts';
-import { POLICY_TABS } from '../../src/pages/policy/policy_tabs';
-import { numberedItems } from '../../src/pages/policy/policy_text_form';
+import { POLICY_DETAIL_TEXTS, type PolicyType } from '../../src/pages/policy/guide/policy_detail_texts';
+import { POLICY_TABS } from '../../src/pages/policy/guide/policy_tabs';
+import { numberedItems } from '../../src/pages/policy/guide/policy_text_form';
 import {
   adMode,
   nativeCalls,

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Get } from '@/runtime/registry';
 import { homeTab } from '@/pages/home/home_page';
 import { mineTab } from '@/pages/mine/mine_view';
-import { policyTab } from '@/pages/policy/policy_page';
+import { policyTab } from '@/pages/policy/ledger/policy_page';
 import { RZMainLogic } from './main_logic';
 import { MainPage } from './main_page';
 

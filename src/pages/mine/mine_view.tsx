@@ -17,7 +17,7 @@ import { kAppColor, kShadowColor } from '@/style/style';
 import { MainFeedSlot } from '@/pages/main/main_feed_slot';
 import { MINE_TAB } from '@/pages/main/main_tabs';
 import { RZMainLogic } from '@/pages/main/main_logic';
-import { PolicyLogic } from '@/pages/policy/policy_logic';
+import { PolicyLogic } from '@/pages/policy/ledger/policy_logic';
 import { RZMineLogic } from './mine_logic';
 import './mine_view.css';
 

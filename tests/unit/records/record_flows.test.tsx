@@ -5,11 +5,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { HistoryRecordBean, type HistoryRecordFields } from '@/db_manager/history_record_bean';
 import { MemorySqlExecutor } from '@/db_manager/memory_sql_executor';
 import { MediationUtils } from '@/packages/vantor_mediation_ads/mediation_utils';
-import { AddCommitRecordLogic } from '@/pages/policy/dialogs/add_commit_record_logic';
-import { AddTaxRecordLogic } from '@/pages/policy/dialogs/add_tax_record_logic';
-import { PolicyLogic } from '@/pages/policy/policy_logic';
-import { MoreRecordLogic } from '@/pages/policy/record_list/more_record_logic';
-import { MoreTaxLogic } from '@/pages/policy/record_list/more_tax_logic';
+import { AddCommitRecordLogic } from '@/pages/policy/ledger/dialogs/add_commit_record_logic';
+import { AddTaxRecordLogic } from '@/pages/policy/ledger/dialogs/add_tax_record_logic';
+import { PolicyLogic } from '@/pages/policy/ledger/policy_logic';
+import { MoreRecordLogic } from '@/pages/policy/ledger/record_list/more_record_logic';
+import { MoreTaxLogic } from '@/pages/policy/ledger/record_list/more_tax_logic';
 import { messenger } from '@/platform/messenger';
 import { showToast } from '@/platform/toast';
 import { Nav } from '@/runtime/navigator';
