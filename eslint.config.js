@@ -36,6 +36,10 @@ export default tseslint.config(
         {
           patterns: [
             { group: ['@/native/*', '*/native/*'], message: 'Only main.tsx installs the simulated native side.' },
+            {
+              group: ['@/packages/vantor_mediation_ads/util/*', '**/vantor_mediation_ads/util/*'],
+              message: 'The ad bridge is imported for ads only; general helpers live in utils/.',
+            },
           ],
         },
       ],

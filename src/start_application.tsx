@@ -12,7 +12,7 @@ import { exitProcess, onProcessExit } from '@/platform/process_exit';
 import { installNativeSide } from '@/native/install';
 import { installDebugHook } from '@/debug_hook';
 import { DatabaseOpenError } from '@/db_manager/database_open_error';
-import { logFailure, startDetached } from '@/packages/vantor_mediation_ads/util/log_failure';
+import { logFailure, startDetached } from '@/utils/log_failure';
 import { showToast } from '@/platform/toast';
 
 /** After the browser has drawn what start-up put on screen. */

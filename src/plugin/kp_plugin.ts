@@ -1,7 +1,7 @@
 import { loadAssetString } from '@/platform/assets';
 import { MethodChannel } from '@/platform/method_channel';
 import { QuorParamsConfig, ProductFlavorType } from '@/packages/ostrin/product_config';
-import { LogUtil } from '@/packages/vantor_mediation_ads/util/log_util';
+import { LogUtil } from '@/utils/log_util';
 
 const channel = new MethodChannel('kp_vantor_plugin');
 

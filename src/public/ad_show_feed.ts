@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { Get } from '@/runtime/registry';
-import { logFailure, startDetached } from '@/packages/vantor_mediation_ads/util/log_failure';
+import { logFailure, startDetached } from '@/utils/log_failure';
 import { AdShowLogic } from './ad_show_logic';
 
 const nothing = () => {};

@@ -1,6 +1,6 @@
 import { registerLauncherAliases } from '@/platform/launcher_icons';
 import { KpPlugin } from '@/plugin/kp_plugin';
-import { LogUtil } from '@/packages/vantor_mediation_ads/util/log_util';
+import { LogUtil } from './log_util';
 
 export const LAUNCHER_ALIASES = [
   'MainActivity',

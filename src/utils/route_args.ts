@@ -1,6 +1,6 @@
 import type { RouteArguments } from '@/runtime/navigator';
-import { LogUtil } from '@/packages/vantor_mediation_ads/util/log_util';
-import { valueText } from '@/packages/vantor_mediation_ads/util/value_text';
+import { LogUtil } from './log_util';
+import { valueText } from './value_text';
 import { isDecimalText } from './exact_decimal';
 
 /**

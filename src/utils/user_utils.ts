@@ -1,5 +1,5 @@
 import { MediationUtils } from '@/packages/vantor_mediation_ads/mediation_utils';
-import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
+import { logFailure } from './log_failure';
 import { PreferenceUtil } from './preference_util';
 
 /** The temporary membership and the preferences of the stay timer. */

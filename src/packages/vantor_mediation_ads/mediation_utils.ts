@@ -2,9 +2,9 @@ import { PlatformException } from '@/platform/messenger';
 import type { EventSubscription } from '@/platform/event_channel';
 import { ProductSettings } from '@/config/product_settings';
 import { TypeListener } from './event/type_listener';
-import { LogUtil } from './util/log_util';
-import { logFailure, startDetached } from './util/log_failure';
-import { valueText } from './util/value_text';
+import { LogUtil } from '@/utils/log_util';
+import { logFailure, startDetached } from '@/utils/log_failure';
+import { valueText } from '@/utils/value_text';
 import { VantorMediationAds, type AdConfigValue } from './vantor_mediation_ads';
 
 /** The run-time entries of the configuration map; the rest are fixed. */

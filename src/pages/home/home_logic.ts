@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { AdBaseController } from '@/common/ad_base_controller';
 import { ShellControllers, type HomeAdIconListener } from '@/common/shell_controllers';
 import { MenusItem } from '@/model/menus_item';
-import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
+import { logFailure } from '@/utils/log_failure';
 import type { RouteArguments } from '@/runtime/navigator';
 import { Nav } from '@/runtime/navigator';
 import { Get } from '@/runtime/registry';

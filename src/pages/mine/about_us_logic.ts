@@ -1,6 +1,6 @@
 import { AdBaseController } from '@/common/ad_base_controller';
 import { VariableChannel } from '@/config/variable_channel';
-import { startDetached } from '@/packages/vantor_mediation_ads/util/log_failure';
+import { startDetached } from '@/utils/log_failure';
 import { readPackageInfo } from '@/platform/package_info';
 import { Observable } from '@/runtime/observable';
 

@@ -2,7 +2,7 @@ import { AdBaseController } from '@/common/ad_base_controller';
 import { GlobalConfig } from '@/config/global_config';
 import { ProductSettings, siteAddress } from '@/config/product_settings';
 import { MenusItem } from '@/model/menus_item';
-import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
+import { logFailure } from '@/utils/log_failure';
 import { showToast } from '@/platform/toast';
 import { Nav } from '@/runtime/navigator';
 import { AppRoutes } from '@/routes/app_routes';

@@ -1,7 +1,7 @@
 import { Get } from '@/runtime/registry';
 import { Nav } from '@/runtime/navigator';
 import { useNavEntry } from '@/runtime/navigator_view';
-import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
+import { logFailure } from '@/utils/log_failure';
 import { AgreementSheetLogic } from './agreement_sheet_logic';
 import { AgreementSheetView, type AgreementAnswer } from './agreement_sheet_view';
 

@@ -6,7 +6,7 @@ import { AdBaseController } from '@/common/ad_base_controller';
 import { VariableChannel } from '@/config/variable_channel';
 import { KpPlugin } from '@/plugin/kp_plugin';
 import { MediationUtils } from '@/packages/vantor_mediation_ads/mediation_utils';
-import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
+import { logFailure } from '@/utils/log_failure';
 import { AppRoutes } from '@/routes/app_routes';
 import { AdUtil, UserRole } from '@/utils/ad_utils';
 import { PreferenceUtil } from '@/utils/preference_util';

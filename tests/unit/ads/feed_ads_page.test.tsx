@@ -12,7 +12,7 @@ import { AdUtil, UserRole } from '@/utils/ad_utils';
 import { UserUtil } from '@/utils/user_utils';
 import { FeedAdsPage } from '@/widgets/feed_ads_page/feed_ads_page';
 import { CANCELLED_SLOT_HEIGHT, feedAdAllowed, renderedSlotHeight } from '@/widgets/feed_ads_page/feed_slot';
-import { doubleText } from '@/packages/vantor_mediation_ads/util/double_text';
+import { doubleText } from '@/utils/double_text';
 import { MediationFeedCallback } from '@/packages/vantor_mediation_ads/callback/mediation_feed_callback';
 import { installFakeAdPlugin, settle, type FakeAdPlugin } from './fake_ad_plugin';
 

@@ -1,7 +1,7 @@
 import { MethodChannel } from '@/platform/method_channel';
 import type { MediationBaseAdCallback } from './mediation_base_ad_callback';
-import { LogUtil } from '../util/log_util';
-import { valueText } from '../util/value_text';
+import { LogUtil } from '@/utils/log_util';
+import { valueText } from '@/utils/value_text';
 
 /** Serves the calls a native ad view makes on its own channel. */
 export class MediationMethodChannelHandler<C extends MediationBaseAdCallback> {

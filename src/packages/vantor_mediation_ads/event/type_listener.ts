@@ -1,5 +1,5 @@
 import { Subject } from '@/runtime/subject';
-import { LogUtil } from '../util/log_util';
+import { LogUtil } from '@/utils/log_util';
 import type { AdEvent } from './ad_event';
 
 const SPLASH_TYPES = ['hotSplashType', 'coldSplashType'];

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PlatformViewLink } from '@/platform/platform_view_link';
 import { MediationMethodChannelHandler } from '../callback/mediation_method_channel_handler';
 import type { MediationFeedCallback } from '../callback/mediation_feed_callback';
-import { doubleText } from '../util/double_text';
+import { doubleText } from '@/utils/double_text';
 
 export interface MediationFeedViewProps {
   adUUID: string;

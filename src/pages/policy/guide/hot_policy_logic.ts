@@ -1,6 +1,6 @@
 import { AdBaseController } from '@/common/ad_base_controller';
-import { LogUtil } from '@/packages/vantor_mediation_ads/util/log_util';
-import { valueText } from '@/packages/vantor_mediation_ads/util/value_text';
+import { LogUtil } from '@/utils/log_util';
+import { valueText } from '@/utils/value_text';
 import { Nav, type RouteArguments } from '@/runtime/navigator';
 import { RouteArgs } from '@/utils/route_args';
 import { articleContent } from './hot_policy_article';

@@ -1,7 +1,7 @@
 import { AdBaseController } from '@/common/ad_base_controller';
 import type { HistoryRecordBean } from '@/db_manager/history_record_bean';
-import { startDetached } from '@/packages/vantor_mediation_ads/util/log_failure';
-import { LogUtil } from '@/packages/vantor_mediation_ads/util/log_util';
+import { startDetached } from '@/utils/log_failure';
+import { LogUtil } from '@/utils/log_util';
 import { RecordAddFlow } from './record_add_flow';
 import { RecordFailures, attemptRecordCall, loadReimbursements } from './record_store';
 import { previewOf } from './record_totals';

@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import type { AdBaseController } from '@/common/ad_base_controller';
 import { formatCreateTime } from '@/db_manager/create_time';
 import { HistoryRecordBean } from '@/db_manager/history_record_bean';
-import { logFailure, startDetached } from '@/packages/vantor_mediation_ads/util/log_failure';
+import { logFailure, startDetached } from '@/utils/log_failure';
 import { showToast } from '@/platform/toast';
 import { addCommitRecordView } from './dialogs/add_commit_record_view';
 import { RecordKind } from './dialogs/add_record_logic';

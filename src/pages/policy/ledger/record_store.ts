@@ -1,6 +1,6 @@
 import type { HistoryRecordBean } from '@/db_manager/history_record_bean';
 import type { HistoryRecordDao } from '@/db_manager/history_record_dao';
-import { logFailure } from '@/packages/vantor_mediation_ads/util/log_failure';
+import { logFailure } from '@/utils/log_failure';
 import { showToast } from '@/platform/toast';
 import { DBUtils } from '@/utils/db_utils';
 import { sumMoney } from './record_totals';

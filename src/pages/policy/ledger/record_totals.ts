@@ -1,5 +1,5 @@
 import type { HistoryRecordBean } from '@/db_manager/history_record_bean';
-import { LogUtil } from '@/packages/vantor_mediation_ads/util/log_util';
+import { LogUtil } from '@/utils/log_util';
 import { Decimal, isDecimalText, printCents, type DecimalValue } from '@/utils/exact_decimal';
 
 /** The records tab previews at most this many records of each state. */

@@ -1,6 +1,6 @@
 import { AdBaseController } from '@/common/ad_base_controller';
 import { HistoryRecordBean, type HistoryRecordFields } from '@/db_manager/history_record_bean';
-import { startDetached } from '@/packages/vantor_mediation_ads/util/log_failure';
+import { startDetached } from '@/utils/log_failure';
 import { showToast } from '@/platform/toast';
 import { Get } from '@/runtime/registry';
 import { DialogUtil } from '@/utils/dialog_util';
