@@ -44,10 +44,7 @@ export class RecordAddFlow {
     showRecordDialog(
       addTaxRecordView({
         draft,
-        onConfirm: (values) => {
-          const record = new HistoryRecordBean({ ...values, createTime: formatCreateTime(), recordType: 1 });
-          this.insert(record, () => this.addTaxRecord(values));
-        },
+        onConfirm: (values) => this.insert(values, RecordKind.tax, () => this.addTaxRecord(values)),
       }),
     );
   }
@@ -56,10 +53,7 @@ export class RecordAddFlow {
     showRecordDialog(
       addCommitRecordView({
         draft,
-        onConfirm: (values) => {
-          const record = new HistoryRecordBean({ ...values, createTime: formatCreateTime(), recordType: 0 });
-          this.insert(record, () => this.addCommitRecord(values));
-        },
+        onConfirm: (values) => this.insert(values, RecordKind.commit, () => this.addCommitRecord(values)),
       }),
     );
   }
@@ -75,7 +69,8 @@ export class RecordAddFlow {
   }
 
   /** A failed insert gives the form back with what the user typed. */
-  private insert(record: HistoryRecordBean, reopen: () => void): void {
+  private insert(values: TaxRecordValues | CommitRecordValues, recordType: number, reopen: () => void): void {
+    const record = new HistoryRecordBean({ ...values, createTime: formatCreateTime(), recordType });
     startDetached(async () => {
       const stored = await attemptRecordCall(`${this.context} insertRecord`, RecordFailures.insert, (dao) =>
         dao.insertRecord(record),

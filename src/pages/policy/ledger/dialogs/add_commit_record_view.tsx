@@ -20,13 +20,7 @@ export function AddCommitRecordView({
   onConfirm: CommitRecordConfirm;
 }): ReactNode {
   return (
-    <RecordDialogFrame
-      title="新增报销记录"
-      onConfirm={(close) => {
-        const values = logic.confirmNew();
-        if (values && close()) onConfirm(values);
-      }}
-    >
+    <RecordDialogFrame title="新增报销记录" values={() => logic.confirmNew()} onConfirm={onConfirm}>
       <CommitRecordFields logic={logic} date={() => logic.applyTime} placeholder="请选择" />
     </RecordDialogFrame>
   );

@@ -23,12 +23,7 @@ const CHIP_OTHER = { color: '#979797', backgroundColor: '#F8F8F8' } as const;
 /** Which kind of record to add. */
 export function AddRecordView({ logic, onConfirm }: AddRecordViewProps & { logic: AddRecordLogic }): ReactNode {
   return (
-    <RecordDialogFrame
-      title="新增"
-      onConfirm={(close) => {
-        if (close()) onConfirm(logic.checkIndex);
-      }}
-    >
+    <RecordDialogFrame title="新增" values={() => logic.checkIndex} onConfirm={onConfirm}>
       <Region of={logic} id="checkIndex">
         {() => (
           <div className="record-choice-row" style={{ marginTop: h(16) }}>

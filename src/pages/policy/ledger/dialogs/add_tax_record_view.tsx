@@ -20,13 +20,7 @@ export function AddTaxRecordView({
   onConfirm: TaxRecordConfirm;
 }): ReactNode {
   return (
-    <RecordDialogFrame
-      title="新增个税记录"
-      onConfirm={(close) => {
-        const values = logic.confirmNew();
-        if (values && close()) onConfirm(values);
-      }}
-    >
+    <RecordDialogFrame title="新增个税记录" values={() => logic.confirmNew()} onConfirm={onConfirm}>
       <TaxRecordFields logic={logic} placeholder="请选择" />
     </RecordDialogFrame>
   );

@@ -19,13 +19,7 @@ export function EditCommitRecordView({
   record,
 }: EditCommitRecordViewProps & { logic: AddCommitRecordLogic }): ReactNode {
   return (
-    <RecordDialogFrame
-      title="查看记录"
-      onConfirm={(close) => {
-        const values = logic.confirmEdit(record);
-        if (values && close()) onConfirm(values);
-      }}
-    >
+    <RecordDialogFrame title="查看记录" values={() => logic.confirmEdit(record)} onConfirm={onConfirm}>
       <CommitRecordFields logic={logic} date={() => logic.editDate(record)} placeholder="" />
     </RecordDialogFrame>
   );

@@ -19,13 +19,7 @@ export function EditTaxRecordView({
   record,
 }: EditTaxRecordViewProps & { logic: EditTaxRecordLogic }): ReactNode {
   return (
-    <RecordDialogFrame
-      title="查看记录"
-      onConfirm={(close) => {
-        const values = logic.confirmEdit(record);
-        if (values && close()) onConfirm(values);
-      }}
-    >
+    <RecordDialogFrame title="查看记录" values={() => logic.confirmEdit(record)} onConfirm={onConfirm}>
       <TaxRecordFields logic={logic} placeholder="" />
     </RecordDialogFrame>
   );

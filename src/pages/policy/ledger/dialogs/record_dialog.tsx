@@ -20,20 +20,23 @@ export function isRecordDialogOpen(): boolean {
   return Nav.entries.some((entry) => entry.name === RECORD_DIALOG);
 }
 
-export interface RecordDialogFrameProps {
+export interface RecordDialogFrameProps<V> {
   title: string;
   children: ReactNode;
-  /**
-   * "确定". `close` closes this dialog and answers whether it was still open,
-   * so a second tap, which finds it gone, delivers nothing.
-   */
-  onConfirm: (close: () => boolean) => void;
+  /** What "确定" delivers; null when the form is incomplete, which keeps the dialog open. */
+  values: () => V | null;
+  /** Runs after the dialog has closed; a second tap, which finds it gone, delivers nothing. */
+  onConfirm: (values: V) => void;
 }
 
 /** The white card every record dialog shares: the title with the close image, the body, "确定". */
-export function RecordDialogFrame({ title, children, onConfirm }: RecordDialogFrameProps): ReactNode {
+export function RecordDialogFrame<V>({ title, children, values, onConfirm }: RecordDialogFrameProps<V>): ReactNode {
   const entry = useNavEntry();
   const close = () => Nav.remove(entry);
+  const confirm = () => {
+    const delivered = values();
+    if (delivered !== null && close()) onConfirm(delivered);
+  };
   return (
     <UIColumn
       className="record-dialog"
@@ -54,7 +57,7 @@ export function RecordDialogFrame({ title, children, onConfirm }: RecordDialogFr
         radius={w(8)}
         fontSize={sp(16)}
         height={h(45)}
-        onTap={() => onConfirm(close)}
+        onTap={confirm}
         boxStyle={{ marginTop: h(24) }}
       />
     </UIColumn>
