@@ -3,6 +3,7 @@ import { serveDatabase, type OpenedDatabase } from './database_host';
 import { DatabaseOpenError } from './database_open_error';
 import type { MessageEndpoint } from './database_protocol';
 import { databaseFileName } from './database_schema';
+import { openPoolDatabaseFile } from './pool_database_file';
 import { epochNow, type OpenTimings } from './open_timings';
 import type { Sqlite3 } from './sqlite_connection';
 
@@ -59,18 +60,7 @@ async function openPersistentDatabase(engine: Promise<Sqlite3>): Promise<OpenedD
   if (!(await holdExclusiveLock(databaseFileName))) throw new DatabaseOpenError('locked');
   timings.lockHeld = epochNow();
   const sqlite3 = await engine;
-  let pool: Awaited<ReturnType<typeof sqlite3.installOpfsSAHPoolVfs>>;
-  try {
-    // Temporary files stay in memory in this build, so the pool holds the file and its journal; a
-    // new profile makes one spare slot rather than the default four, and existing pools keep theirs.
-    pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: 3 });
-  } catch (error) {
-    throw new DatabaseOpenError('noStorage', { cause: error });
-  }
-  timings.poolReady = epochNow();
-  const path = `/${databaseFileName}`;
-  const db = new pool.OpfsSAHPoolDb(path);
-  timings.fileOpened = epochNow();
+  const file = await openPoolDatabaseFile(sqlite3, timings);
   const wasm = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
     entry.name.endsWith('.wasm'),
   );
@@ -78,7 +68,7 @@ async function openPersistentDatabase(engine: Promise<Sqlite3>): Promise<OpenedD
     timings.wasmFetchStart = performance.timeOrigin + wasm.fetchStart;
     timings.wasmResponseEnd = performance.timeOrigin + wasm.responseEnd;
   }
-  return { sqlite3, db, exportFile: () => pool.exportFile(path), timings };
+  return { sqlite3, db: file.db, exportFile: file.exportFile, timings };
 }
 
 function holdExclusiveLock(name: string): Promise<boolean> {
