@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProductSettings } from '@/config/product_settings';
 import { serveDatabase } from '@/db_manager/database_host';
 import type { MessageEndpoint } from '@/db_manager/database_protocol';
 import { databaseFileName } from '@/db_manager/database_schema';
@@ -54,7 +55,11 @@ async function restart(): Promise<void> {
   serveDatabase(channel.port2 as MessageEndpoint, async () => ({ sqlite3, ...opened }));
   channel.port1.start();
   channel.port2.start();
-  dao = new HistoryRecordDao(await WorkerSqlExecutor.open(channel.port1 as MessageEndpoint));
+  const executor = await WorkerSqlExecutor.open(
+    channel.port1 as MessageEndpoint,
+    ProductSettings.recordDatabaseStallMs,
+  );
+  dao = new HistoryRecordDao(executor);
 }
 
 beforeAll(async () => {
