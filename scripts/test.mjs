@@ -9,12 +9,12 @@ function run(title, command, env = {}) {
   execSync(command, { stdio: 'inherit', env: { ...process.env, ...env } });
 }
 
-/** The production bundle must not carry the native scripting hook. */
+/** The production bundle must not carry the test hooks: native scripting, the navigator, the ledger's wait. */
 function checkProductionBundle() {
   const dir = join('dist', 'static');
   const offenders = readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
-    .filter((f) => /__native|__app\b/.test(readFileSync(join(dir, f), 'utf8')));
+    .filter((f) => /__native|__app\b|__recordDatabaseStallMs/.test(readFileSync(join(dir, f), 'utf8')));
   if (offenders.length) throw new Error(`the production bundle contains the test hook: ${offenders.join(', ')}`);
   console.log('production bundle: no test hook');
 }

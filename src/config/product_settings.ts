@@ -13,6 +13,11 @@ export const ProductSettings = {
   filingNumber: '苏ICP备2024068812号-2A',
   /** The public filing-lookup page; our own stand-in by default, for machines without network. */
   filingLookupPath: '/h5/beian.html',
+  /**
+   * Start-up gives up opening the record database after this long without progress (no piece of
+   * the engine arriving, no answer from its worker) and shows that the ledger cannot be opened.
+   */
+  recordDatabaseStallMs: 20_000,
   ad: {
     projectId: '56',
     client: '100007',

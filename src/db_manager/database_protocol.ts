@@ -26,6 +26,14 @@ export type DatabaseReply =
       readonly openFailure?: DatabaseOpenFailure;
     };
 
+/** The worker's word that opening moves on: a piece of the engine has arrived. */
+export interface DatabaseProgress {
+  readonly kind: 'progress';
+}
+
+/** What the worker sends the page. */
+export type DatabaseMessage = DatabaseReply | DatabaseProgress;
+
 /** Either side of the channel between the page and the database worker. */
 export interface MessageEndpoint {
   postMessage(message: unknown, transfer?: Transferable[]): void;

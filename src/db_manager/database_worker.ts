@@ -1,19 +1,25 @@
 import wasmAddress from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { serveDatabase, type OpenedDatabase } from './database_host';
 import { DatabaseOpenError } from './database_open_error';
-import type { MessageEndpoint } from './database_protocol';
+import type { DatabaseProgress, MessageEndpoint } from './database_protocol';
 import { databaseFileName } from './database_schema';
+import { openPoolDatabaseFile } from './pool_database_file';
 import { epochNow, type OpenTimings } from './open_timings';
 import type { Sqlite3 } from './sqlite_connection';
 
 const timings: OpenTimings = { workerCreated: performance.timeOrigin, scriptEvaluated: epochNow() };
+const endpoint = self as unknown as MessageEndpoint;
 
 /**
  * The engine's code and its WebAssembly load side by side, and the WebAssembly
  * compiles while it downloads.
  */
 function loadEngine(): Promise<Sqlite3> {
-  const compiled = WebAssembly.compileStreaming(fetch(wasmAddress, { credentials: 'same-origin' })).then(
+  const download = fetch(wasmAddress, { credentials: 'same-origin' }).then((response) => {
+    reportProgress(response.clone());
+    return response;
+  });
+  const compiled = WebAssembly.compileStreaming(download).then(
     (module) => {
       timings.wasmCompiled = epochNow();
       return module;
@@ -43,13 +49,30 @@ function loadEngine(): Promise<Sqlite3> {
 }
 
 /**
+ * Tells the page as each piece of the engine's WebAssembly arrives, so that it waits for a slow
+ * download and gives up on a stalled one. A copy of the response is read, so that the compiler
+ * gets the download itself.
+ */
+function reportProgress(copy: Response): void {
+  const reader = copy.body?.getReader();
+  if (!reader) return;
+  const readOn = (): Promise<void> =>
+    reader.read().then(({ done }) => {
+      if (done) return;
+      endpoint.postMessage({ kind: 'progress' } satisfies DatabaseProgress);
+      return readOn();
+    });
+  readOn().catch(() => undefined);
+}
+
+/**
  * Opening starts with the worker, while the page runs its earlier start-up
  * steps; the page's request to open waits for it, and learns of a failure then.
  */
 const opened = openPersistentDatabase(loadEngine());
 opened.catch(() => undefined);
 
-serveDatabase(self as unknown as MessageEndpoint, () => opened);
+serveDatabase(endpoint, () => opened);
 
 async function openPersistentDatabase(engine: Promise<Sqlite3>): Promise<OpenedDatabase> {
   // The engine's own failure is the one to report.
@@ -59,18 +82,7 @@ async function openPersistentDatabase(engine: Promise<Sqlite3>): Promise<OpenedD
   if (!(await holdExclusiveLock(databaseFileName))) throw new DatabaseOpenError('locked');
   timings.lockHeld = epochNow();
   const sqlite3 = await engine;
-  let pool: Awaited<ReturnType<typeof sqlite3.installOpfsSAHPoolVfs>>;
-  try {
-    // Temporary files stay in memory in this build, so the pool holds the file and its journal; a
-    // new profile makes one spare slot rather than the default four, and existing pools keep theirs.
-    pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: 3 });
-  } catch (error) {
-    throw new DatabaseOpenError('noStorage', { cause: error });
-  }
-  timings.poolReady = epochNow();
-  const path = `/${databaseFileName}`;
-  const db = new pool.OpfsSAHPoolDb(path);
-  timings.fileOpened = epochNow();
+  const file = await openPoolDatabaseFile(sqlite3, timings);
   const wasm = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
     entry.name.endsWith('.wasm'),
   );
@@ -78,7 +90,7 @@ async function openPersistentDatabase(engine: Promise<Sqlite3>): Promise<OpenedD
     timings.wasmFetchStart = performance.timeOrigin + wasm.fetchStart;
     timings.wasmResponseEnd = performance.timeOrigin + wasm.responseEnd;
   }
-  return { sqlite3, db, exportFile: () => pool.exportFile(path), timings };
+  return { sqlite3, db: file.db, exportFile: file.exportFile, timings };
 }
 
 function holdExclusiveLock(name: string): Promise<boolean> {

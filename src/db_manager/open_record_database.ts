@@ -7,6 +7,8 @@ declare global {
   interface Window {
     /** Built pages start the worker from their first lines; see startDatabaseWorkerEarly in vite.config.ts. */
     __recordDatabaseWorker?: { worker?: Worker; startedAt: number; failed: boolean };
+    /** Test builds: a shorter wait for a stalled opening, set by a browser test before the page loads. */
+    __recordDatabaseStallMs?: number;
   }
 }
 
@@ -39,8 +41,11 @@ export function startRecordDatabaseWorker(): Worker {
   return started;
 }
 
-/** Opens the file in the database worker, starting the worker if need be. */
-export async function openRecordDatabase(): Promise<WorkerSqlExecutor> {
+/**
+ * Opens the file in the database worker, starting the worker if need be; gives up once the worker
+ * has gone `stallLimitMs` without progress.
+ */
+export async function openRecordDatabase(stallLimitMs: number): Promise<WorkerSqlExecutor> {
   pageTimings.openRequested = epochNow();
   // Best effort: without it the browser may evict the ledger under storage pressure.
   navigator.storage?.persist?.().catch(() => false);
@@ -54,7 +59,8 @@ export async function openRecordDatabase(): Promise<WorkerSqlExecutor> {
     worker.terminate();
     throw new DatabaseOpenError('failed');
   }
-  const executor = await WorkerSqlExecutor.open(worker).catch((error: unknown) => {
+  const limit = (__NATIVE_HOOK__ && window.__recordDatabaseStallMs) || stallLimitMs;
+  const executor = await WorkerSqlExecutor.open(worker, limit).catch((error: unknown) => {
     worker.terminate();
     throw error;
   });

@@ -13,6 +13,7 @@ export type OperationOutcome =
 /** Raw calls of the SQLite build; through the object API a column is read many times slower. */
 interface RawCalls {
   sqlite3_get_autocommit(db: number): number;
+  sqlite3_txn_state(db: number, schema: number): number;
   sqlite3_column_type(statement: number, column: number): number;
   sqlite3_column_double(statement: number, column: number): number;
   sqlite3_column_text(statement: number, column: number): number;
@@ -22,6 +23,16 @@ interface RawCalls {
 const sqliteNull = 5;
 const sqliteText = 3;
 const sqliteBlob = 4;
+const sqliteTxnWrite = 2;
+
+const beginTransaction: SqlStatement = { sql: 'BEGIN', params: [] };
+const commitTransaction: SqlStatement = { sql: 'COMMIT', params: [] };
+const rollbackTransaction: SqlStatement = { sql: 'ROLLBACK', params: [] };
+/** Bytes 24 to 27 of the file's header. */
+const readChangeCounter: SqlStatement = {
+  sql: 'SELECT hex(substr(data, 25, 4)) AS counter FROM sqlite_dbpage WHERE pgno = 1',
+  params: [],
+};
 
 /** The one connection: schema set-up and the execution of statements. */
 export class SqliteConnection {
@@ -37,6 +48,10 @@ export class SqliteConnection {
     prepareDatabase(db);
   }
 
+  private get pointer(): number {
+    return this.db.pointer as number;
+  }
+
   /**
    * Runs the operations in order. Several are committed together, since every commit flushes the
    * file; when one of them fails the group is rolled back and each runs again on its own, so every
@@ -45,23 +60,55 @@ export class SqliteConnection {
   runOperations(operations: readonly (readonly SqlStatement[])[]): OperationOutcome[] {
     if (operations.length > 1) {
       try {
-        return this.db.transaction(() =>
+        return this.inTransaction(() =>
           operations.map((statements) => ({ ok: true, results: this.runAll(statements) }) as const),
         );
       } catch {
-        // Answered one by one below, from the state before the group.
-        if (!this.raw.sqlite3_get_autocommit(this.db.pointer as number)) this.db.exec('ROLLBACK');
+        // Not stored: answered one by one below, from the state before the group.
       }
     }
     return operations.map((statements) => {
       try {
-        const results =
-          statements.length > 1 ? this.db.transaction(() => this.runAll(statements)) : this.runAll(statements);
-        return { ok: true, results };
+        return { ok: true, results: this.inTransaction(() => this.runAll(statements)) };
       } catch (error) {
         return { ok: false, message: error instanceof Error ? error.message : String(error) };
       }
     });
+  }
+
+  /**
+   * Runs `work` in one transaction and answers its results once the file holds them. A commit can
+   * fail after its change reached the file: the storage pool lets go of the journal, which makes
+   * the commit durable, and then fails to cut the journal's slot back. So a failed commit is
+   * judged by the file's change counter, and a write that is stored is answered as stored.
+   */
+  private inTransaction<T>(work: () => T): T {
+    this.runStatement(beginTransaction);
+    let results: T;
+    try {
+      results = work();
+    } catch (error) {
+      this.rollBackOpenTransaction();
+      throw error;
+    }
+    const counter = this.raw.sqlite3_txn_state(this.pointer, 0) === sqliteTxnWrite ? this.changeCounter() : null;
+    try {
+      this.runStatement(commitTransaction);
+    } catch (error) {
+      this.rollBackOpenTransaction();
+      // The engine has dropped its cache with the failed commit, so this reads the file.
+      if (counter === null || this.changeCounter() === counter) throw error;
+    }
+    return results;
+  }
+
+  private rollBackOpenTransaction(): void {
+    if (!this.raw.sqlite3_get_autocommit(this.pointer)) this.runStatement(rollbackTransaction);
+  }
+
+  /** The file's change counter, which every commit that reaches the file moves on. */
+  private changeCounter(): SqlValue {
+    return this.runStatement(readChangeCounter).rows[0]?.counter ?? null;
   }
 
   private runAll(statements: readonly SqlStatement[]): StatementResult[] {

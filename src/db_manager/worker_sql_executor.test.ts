@@ -1,8 +1,9 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { afterEach, describe, expect, it } from 'vitest';
+import { ProductSettings } from '@/config/product_settings';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serveDatabase, type OpenedDatabase } from './database_host';
 import { DatabaseOpenError } from './database_open_error';
-import type { MessageEndpoint } from './database_protocol';
+import type { DatabaseMessage, DatabaseRequest, MessageEndpoint } from './database_protocol';
 import { HistoryRecordBean } from './history_record_bean';
 import { HistoryRecordDao } from './history_record_dao';
 import { WorkerSqlExecutor } from './worker_sql_executor';
@@ -22,7 +23,7 @@ function connect(openDatabase: () => Promise<OpenedDatabase>): Promise<WorkerSql
   serveDatabase(channel.port2 as MessageEndpoint, openDatabase);
   channel.port1.start();
   channel.port2.start();
-  return WorkerSqlExecutor.open(channel.port1 as MessageEndpoint);
+  return WorkerSqlExecutor.open(channel.port1 as MessageEndpoint, ProductSettings.recordDatabaseStallMs);
 }
 
 async function openMemory(): Promise<OpenedDatabase> {
@@ -84,5 +85,79 @@ describe('WorkerSqlExecutor', () => {
     const opened = connect(() => Promise.reject(failure));
     await expect(opened).rejects.toBeInstanceOf(DatabaseOpenError);
     await expect(opened).rejects.toMatchObject({ failure: kind, message: expect.stringContaining(text) });
+  });
+});
+
+/** A worker that says only what the test makes it say, at once. */
+function silentWorker() {
+  const listeners: ((event: Event) => void)[] = [];
+  const requests: DatabaseRequest[] = [];
+  const endpoint: MessageEndpoint = {
+    postMessage: (message) => void requests.push(message as DatabaseRequest),
+    addEventListener: (type, listener) => void (type === 'message' && listeners.push(listener)),
+  };
+  const send = (data: DatabaseMessage) =>
+    listeners.forEach((listener) => listener(new MessageEvent('message', { data })));
+  return {
+    endpoint,
+    progress: () => send({ kind: 'progress' }),
+    answerOpen: () => send({ id: requests[0]!.id, ok: true }),
+  };
+}
+
+describe("opening the worker's database while it makes no progress", () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** Starts opening at 0 ms on a fake clock. */
+  function startOpening() {
+    vi.useFakeTimers();
+    const worker = silentWorker();
+    const promise = WorkerSqlExecutor.open(worker.endpoint, ProductSettings.recordDatabaseStallMs);
+    let state: 'waiting' | 'opened' | 'gave up' = 'waiting';
+    promise.then(
+      () => (state = 'opened'),
+      () => (state = 'gave up'),
+    );
+    let now = 0;
+    return {
+      worker,
+      promise,
+      state: () => state,
+      async runTo(ms: number) {
+        await vi.advanceTimersByTimeAsync(ms - now);
+        now = ms;
+      },
+    };
+  }
+
+  it.each([
+    ['no word from the worker at all', [], 20_000],
+    ['pieces of the engine, then nothing', [3_000, 19_000], 39_000],
+  ])('gives up after 20 s without progress: %s', async (_, progressAt, givesUpAt) => {
+    const opening = startOpening();
+    for (const ms of progressAt) {
+      await opening.runTo(ms);
+      opening.worker.progress();
+    }
+    await opening.runTo(givesUpAt - 1);
+    expect(opening.state()).toBe('waiting');
+    await opening.runTo(givesUpAt);
+    expect(opening.state()).toBe('gave up');
+    await expect(opening.promise).rejects.toMatchObject({
+      failure: 'failed',
+      message: '无法打开记录数据库，请稍后重新打开应用。',
+    });
+  });
+
+  it('waits for a slow download that keeps moving, however long it takes', async () => {
+    const opening = startOpening();
+    for (let ms = 15_000; ms <= 120_000; ms += 15_000) {
+      await opening.runTo(ms);
+      opening.worker.progress();
+    }
+    await opening.runTo(135_000);
+    expect(opening.state()).toBe('waiting');
+    opening.worker.answerOpen();
+    await expect(opening.promise).resolves.toBeInstanceOf(WorkerSqlExecutor);
   });
 });

@@ -1,5 +1,11 @@
 import { DatabaseOpenError } from './database_open_error';
-import type { DatabaseReply, DatabaseRequest, DatabaseRequestBody, MessageEndpoint } from './database_protocol';
+import type {
+  DatabaseMessage,
+  DatabaseReply,
+  DatabaseRequest,
+  DatabaseRequestBody,
+  MessageEndpoint,
+} from './database_protocol';
 import type { OpenTimings } from './open_timings';
 import type { SqlExecutor, SqlStatement, StatementResult } from './sql_executor';
 
@@ -22,12 +28,16 @@ export class WorkerSqlExecutor implements SqlExecutor {
   private nextId = 1;
   private readonly pending = new Map<number, Waiter<Success>>();
   private unsent: Operation[] = [];
+  /** Called on every message from the worker while opening waits for it. */
+  private heard?: () => void;
   /** Test builds: how the worker's opening went. */
   openTimings: OpenTimings = {};
 
   private constructor(private readonly endpoint: MessageEndpoint) {
     endpoint.addEventListener('message', (event) => {
-      this.settle((event as MessageEvent<DatabaseReply>).data);
+      const message = (event as MessageEvent<DatabaseMessage>).data;
+      this.heard?.();
+      if (!('kind' in message)) this.settle(message);
     });
     endpoint.addEventListener('error', (event) => {
       const message = 'message' in event && event.message ? String(event.message) : 'unknown error';
@@ -35,16 +45,38 @@ export class WorkerSqlExecutor implements SqlExecutor {
     });
   }
 
-  /** Opens the worker's database; rejects with a `DatabaseOpenError` when it cannot be opened. */
-  static async open(endpoint: MessageEndpoint): Promise<WorkerSqlExecutor> {
+  /**
+   * Opens the worker's database; rejects with a `DatabaseOpenError` when it cannot be opened, or
+   * when `stallLimitMs` pass without a word from the worker: neither a piece of the engine's
+   * download nor an answer. A slow download that keeps moving is waited for.
+   */
+  static async open(endpoint: MessageEndpoint, stallLimitMs: number): Promise<WorkerSqlExecutor> {
     const executor = new WorkerSqlExecutor(endpoint);
     try {
-      executor.openTimings = (await executor.request({ kind: 'open' })).timings ?? {};
+      executor.openTimings = (await executor.openWithin(stallLimitMs)).timings ?? {};
     } catch (error) {
       if (error instanceof DatabaseOpenError) throw error;
       throw new DatabaseOpenError('failed', { cause: error });
     }
     return executor;
+  }
+
+  private openWithin(stallLimitMs: number): Promise<Success> {
+    return new Promise<Success>((resolve, reject) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const stalled = () => reject(new Error(`Opening the record database made no progress for ${stallLimitMs} ms`));
+      this.heard = () => {
+        clearTimeout(timer);
+        timer = setTimeout(stalled, stallLimitMs);
+      };
+      this.heard();
+      this.request({ kind: 'open' })
+        .then(resolve, reject)
+        .finally(() => {
+          clearTimeout(timer);
+          this.heard = undefined;
+        });
+    });
   }
 
   run(statements: readonly SqlStatement[]): Promise<StatementResult[]> {

@@ -1,0 +1,170 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProductSettings } from '@/config/product_settings';
+import { serveDatabase } from '@/db_manager/database_host';
+import type { MessageEndpoint } from '@/db_manager/database_protocol';
+import { databaseFileName } from '@/db_manager/database_schema';
+import { HistoryRecordBean, type HistoryRecordFields } from '@/db_manager/history_record_bean';
+import { HistoryRecordDao } from '@/db_manager/history_record_dao';
+import { openPoolDatabaseFile, type PoolDatabaseFile } from '@/db_manager/pool_database_file';
+import type { Sqlite3 } from '@/db_manager/sqlite_connection';
+import { WorkerSqlExecutor } from '@/db_manager/worker_sql_executor';
+import { loadBrowserEngine } from './browser_engine';
+import { MemoryOpfs } from './memory_opfs';
+
+/** The pool's slot header: a slot whose file is let go is cut back to it. */
+const SLOT_HEADER_SIZE = 4096;
+/** After a commit, the pool lets go of the journal's slot, and cuts it back to its header. */
+const journalSlotRelease = { call: 'truncate', path: '', size: SLOT_HEADER_SIZE } as const;
+/** The commit writes the changed pages into the database file once its journal is safe. */
+const databaseFileWrite = { call: 'write', path: `/${databaseFileName}` } as const;
+
+const opfs = new MemoryOpfs();
+let removeOpfs: () => void;
+let sqlite3: Sqlite3;
+let file: PoolDatabaseFile | undefined;
+let channel: MessageChannel | undefined;
+let dao: HistoryRecordDao;
+const statements: { pointer?: unknown; finalize(): unknown }[] = [];
+
+/** Closes the file for good: the object API's close leaves prepared statements open, and the file with them. */
+function closeFile(): void {
+  for (const statement of statements.splice(0)) if (statement.pointer) statement.finalize();
+  file?.db.close();
+  channel?.port1.close();
+  channel?.port2.close();
+}
+
+/** Ends the worker's connection and starts a new one on the same storage, as a restart does. */
+async function restart(): Promise<void> {
+  if (file) {
+    closeFile();
+    // Installed already, so this answers the same pool; it takes its files up anew as a new worker does.
+    const pool = await sqlite3.installOpfsSAHPoolVfs({});
+    pool.pauseVfs();
+    await pool.unpauseVfs();
+  }
+  const opened = await openPoolDatabaseFile(sqlite3);
+  const prepare = opened.db.prepare.bind(opened.db);
+  opened.db.prepare = (sql) => {
+    const statement = prepare(sql);
+    statements.push(statement);
+    return statement;
+  };
+  file = opened;
+  channel = new MessageChannel();
+  serveDatabase(channel.port2 as MessageEndpoint, async () => ({ sqlite3, ...opened }));
+  channel.port1.start();
+  channel.port2.start();
+  const executor = await WorkerSqlExecutor.open(
+    channel.port1 as MessageEndpoint,
+    ProductSettings.recordDatabaseStallMs,
+  );
+  dao = new HistoryRecordDao(executor);
+}
+
+beforeAll(async () => {
+  removeOpfs = opfs.install();
+  // The engine keeps the console's functions as it finds them, and reports the storage's failures there.
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  sqlite3 = await loadBrowserEngine();
+});
+
+afterAll(() => {
+  closeFile();
+  removeOpfs();
+  vi.restoreAllMocks();
+});
+
+beforeEach(async () => {
+  await restart();
+  for (const record of await ledger()) await dao.deleteBean(record);
+});
+
+afterEach(() => {
+  expect(opfs.unmetFaults()).toEqual([]);
+});
+
+let clock = 0;
+function expense(content: string, fields: HistoryRecordFields = {}): HistoryRecordBean {
+  clock++;
+  return new HistoryRecordBean({
+    content,
+    applyTime: '2024-05-02',
+    money: '10.5',
+    isNeed: false,
+    createTime: `2024-05-02 10:00:00.${String(clock).padStart(3, '0')}`,
+    recordType: 0,
+    ...fields,
+  });
+}
+
+const ledger = async () => [...(await dao.findRecordByType(1)), ...(await dao.findRecordByType(0))];
+const contents = async () => (await ledger()).map((record) => `${record.content} ${record.money}`);
+
+/** A stored record as the lists load it. */
+async function stored(content: string): Promise<HistoryRecordBean> {
+  await dao.insertRecord(expense(content));
+  const record = (await ledger()).find((candidate) => candidate.content === content);
+  if (!record) throw new Error(`${content} was not stored`);
+  return record;
+}
+
+describe('a write whose commit clean-up fails after the change reached the file', () => {
+  it('answers an insert as stored, keeps one copy, and the file holds it after a restart', async () => {
+    opfs.failNext(journalSlotRelease);
+    await expect(dao.insertRecord(expense('午餐'))).resolves.toBeUndefined();
+    expect(await contents()).toEqual(['午餐 10.5']);
+
+    // The connection goes on writing after the fault.
+    await dao.insertRecord(expense('晚餐'));
+    await restart();
+    expect(await contents()).toEqual(['晚餐 10.5', '午餐 10.5']);
+  });
+
+  it.each([
+    ['an edit', (record: HistoryRecordBean) => dao.updateRecord(Object.assign(record, { money: '99' })), ['午餐 99']],
+    ['a deletion', (record: HistoryRecordBean) => dao.deleteBean(record), []],
+  ])('answers %s with its changed row, as the file holds it after a restart', async (_, write, after) => {
+    const record = await stored('午餐');
+    opfs.failNext(journalSlotRelease);
+    await expect(write(record)).resolves.toBe(true);
+    expect(await contents()).toEqual(after);
+    await restart();
+    expect(await contents()).toEqual(after);
+  });
+
+  it('answers every call of a group committed together as stored, each once', async () => {
+    const edited = await stored('午餐');
+    opfs.failNext(journalSlotRelease);
+    const answers = await Promise.all([
+      dao.insertRecord(expense('早餐')),
+      dao.updateRecord(Object.assign(edited, { money: '20' })),
+      dao.insertRecord(expense('晚餐')),
+      dao.deleteBean(expense('从未保存', { id: 999 })),
+    ]);
+    expect(answers).toEqual([undefined, true, undefined, false]);
+    await restart();
+    expect(await contents()).toEqual(['晚餐 10.5', '早餐 10.5', '午餐 20']);
+  });
+});
+
+describe('a write whose commit fails before the change reached the file', () => {
+  it('is told as failed, leaves the file as it was, and a retry stores one copy', async () => {
+    opfs.failNext(databaseFileWrite);
+    const record = expense('午餐');
+    await expect(dao.insertRecord(record)).rejects.toThrow(/I\/O error/);
+    expect(await contents()).toEqual([]);
+    await dao.insertRecord(record);
+    await restart();
+    expect(await contents()).toEqual(['午餐 10.5']);
+  });
+
+  it('answers each call of the group as if it had run alone', async () => {
+    opfs.failNext(databaseFileWrite);
+    const answers = await Promise.allSettled([dao.insertRecord(expense('早餐')), dao.insertRecord(expense('晚餐'))]);
+    expect(answers.map((answer) => answer.status)).toEqual(['fulfilled', 'fulfilled']);
+    await restart();
+    expect(await contents()).toEqual(['晚餐 10.5', '早餐 10.5']);
+  });
+});
