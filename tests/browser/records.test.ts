@@ -404,7 +404,8 @@ describe('the record lists', () => {
     expect(await toastText(page)).toBe('请填写完整信息');
     await edit.getByLabel('申请金额').pressSequentially('1500.5');
     await confirmDialog(page, '查看记录');
-    expect(await toastText(page)).toBe('修改成功');
+    // The refusal's toast may still show while the change is stored.
+    await expect.poll(() => toastText(page)).toBe('修改成功');
     await expect.poll(amounts).toEqual(['800', '1500.5']);
     expect(await totals(list)).toEqual(['总金额:2300.50元']);
     expect((await cards(list))[1]).toEqual({ 申请金额: '1500.5', 申请时间: '2024-05-01', 预计退款时间: '2024-06-01' });
