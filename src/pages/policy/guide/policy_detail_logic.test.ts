@@ -127,7 +127,7 @@ describe('PolicyDetailLogic', () => {
       {
         what: 'infants: own children without a guardianship condition, and wards',
         text: () => view(7).questions![1]!.answer,
-        states: ['婚生子女、非婚生子女、养子女和继子女。', '担任监护人'],
+        states: ['婚生子女、非婚生子女、养子女和继子女。', '担任其监护人'],
         never: ['须处于'],
       },
       { what: 'the tab title', text: () => POLICY_TABS[6]!.title, states: ['婴幼儿照护'], never: ['护照'] },
