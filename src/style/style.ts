@@ -51,3 +51,9 @@ export const kAppRightColor = kAppColor('#D8FD73');
 export const kAppTextColor = kAppColor('#333333');
 export const kAppBcgColor: Color = 0xfff8f8f8;
 export const kShadowColor: Color = 0xeef8f8f8;
+
+/** The brand blue: the blue pages and bars, blue figures, and the end of the brand gradient. */
+export const kBrandBlueColor = kAppColor('#0016FE');
+/** The brand gradient runs left to right from this colour to `kBrandEndColor`. */
+export const kBrandStartColor = kAppColor('#42DBFF');
+export const kBrandEndColor = kBrandBlueColor;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { UIContainer } from '@/brick/ui_container';
 import { UIColumn, UIRow } from '@/brick/ui_flex';
-import { UISolidButton } from '@/brick/ui_solid_button';
 import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
 import { Nav } from '@/runtime/navigator';
 import { useNavEntry } from '@/runtime/navigator_view';
 import { kAppColor } from '@/style/style';
+import { DialogConfirmButton } from '@/widgets/dialog/dialog_confirm_button';
 import { DialogTitleRow } from '@/widgets/dialog/dialog_title_row';
 import { OutlinedButton } from '@/widgets/dialog/outlined_button';
 
@@ -56,15 +56,7 @@ function ConfirmDialog({ title, description, onConfirm }: ConfirmDialogProps): R
           onTap={close}
         />
         <UIContainer width={w(10)} />
-        <UISolidButton
-          gradientStartColor={kAppColor('#42DBFF')}
-          gradientEndColor={kAppColor('#0016FE')}
-          radius={w(8)}
-          fontSize={sp(15)}
-          height={h(45)}
-          onTap={confirm}
-          boxStyle={{ flex: '1 1 0' }}
-        />
+        <DialogConfirmButton fontSize={sp(15)} onTap={confirm} boxStyle={{ flex: '1 1 0' }} />
       </UIRow>
     </UIColumn>
   );

@@ -28,6 +28,27 @@ describe('bricks and bars', () => {
     expect(Math.abs(box!.height - 46.08)).toBeLessThan(1 / 64);
   });
 
+  it('paints UIBrandButton white and bold on the brand gradient, or flat in its given colour; both take taps', async () => {
+    const page = await openFixture();
+    const look = (name: string) =>
+      page.getByRole('button', { name, exact: true }).evaluate((button) => {
+        const box = getComputedStyle(button);
+        const text = getComputedStyle(button.querySelector('.brick-text')!);
+        return [box.backgroundImage, box.backgroundColor, text.color, text.fontWeight];
+      });
+    expect(await look('Brand button')).toEqual([
+      'linear-gradient(90deg, rgb(66, 219, 255), rgb(0, 22, 254))',
+      'rgba(0, 0, 0, 0)',
+      'rgb(255, 255, 255)',
+      '700',
+    ]);
+    expect(await look('Brand button, flat')).toEqual(['none', 'rgb(212, 212, 212)', 'rgb(255, 255, 255)', '700']);
+    await page.getByRole('button', { name: 'Brand button', exact: true }).click();
+    await page.getByRole('button', { name: 'Brand button, flat', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    expect(await logLines(page)).toEqual(['brand button', 'flat']);
+  });
+
   it('gives MyAppBar a dark title and icon over a light bar, white ones over a dark or transparent bar', async () => {
     const page = await openFixture();
     const bar = async (title: string) => {

@@ -3,7 +3,7 @@ import { Get } from '@/runtime/registry';
 import { Nav, type NavEntry } from '@/runtime/navigator';
 import { useNavEntry } from '@/runtime/navigator_view';
 import { Region } from '@/runtime/region';
-import { tapAttributes } from '@/brick/ui_click';
+import { UIBrandButton } from '@/brick/ui_brand_button';
 import { UIImage } from '@/brick/ui_image';
 import type { AdBaseController } from '@/common/ad_base_controller';
 import { AdUtil, UserRole } from '@/utils/ad_utils';
@@ -59,14 +59,20 @@ export function RZGuideDialogPage({ logic, adFlags, onConfirm, onClose }: RZGuid
         <UIImage name="icon_guide_dialog_bg.png" fit="fill" className="guide-card-bg" />
         <p className="guide-title">个税记录管理</p>
         <p className="guide-text">{'快来添加您的个税记录\n管理吧~'}</p>
-        <div className="guide-button" {...tapAttributes(onConfirm)}>
-          <Region of={adFlags} id="idShowPlayIcon">
-            {() =>
-              adFlags.showPlayIcon ? <UIImage name="icon_guide_dialog_ad.png" className="guide-play-mark" /> : null
-            }
-          </Region>
-          <span>去添加</span>
-        </div>
+        <UIBrandButton
+          className="guide-button"
+          onTap={onConfirm}
+          content={
+            <span className="guide-button-line">
+              <Region of={adFlags} id="idShowPlayIcon">
+                {() =>
+                  adFlags.showPlayIcon ? <UIImage name="icon_guide_dialog_ad.png" className="guide-play-mark" /> : null
+                }
+              </Region>
+              <span>去添加</span>
+            </span>
+          }
+        />
       </div>
       <div className="guide-feed">
         <FeedAdsPage />

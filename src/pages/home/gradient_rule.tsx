@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { UIContainer } from '@/brick/ui_container';
 import { h, w } from '@/platform/screen_units';
-import { kAppColor } from '@/style/style';
+import { kBrandEndColor, kBrandStartColor } from '@/style/style';
+
+const WHITE = 0xffffffff;
 
 /** The short rule under a heading; `light` for headings on the blue page. */
 export function GradientRule({ light = false }: { light?: boolean }): ReactNode {
@@ -11,8 +13,8 @@ export function GradientRule({ light = false }: { light?: boolean }): ReactNode 
       height={h(4)}
       radius={h(2)}
       margin={{ top: h(6) }}
-      gradientStartColor={kAppColor(light ? '#FFFFFF' : '#42DBFF')}
-      gradientEndColor={kAppColor(light ? '#42DBFF' : '#0016FE')}
+      gradientStartColor={light ? WHITE : kBrandStartColor}
+      gradientEndColor={light ? kBrandStartColor : kBrandEndColor}
     />
   );
 }

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { UIBrandButton } from '@/brick/ui_brand_button';
 import { UIContainer } from '@/brick/ui_container';
 import { UIImage } from '@/brick/ui_image';
 import { UIColumn, UIRow } from '@/brick/ui_flex';
@@ -19,8 +20,6 @@ import './home_page.css';
 
 const TITLE_COLOR = kAppColor('#1A1A1A');
 const GREY_TEXT = kAppColor('#8A8A8A');
-const BUTTON_START = kAppColor('#42DBFF');
-const BUTTON_END = kAppColor('#0016FE');
 const BADGE_COLOR = kAppColor('#EEF3FF');
 const ROW_COLOR = kAppColor('#F5F6FA');
 const WHITE = 0xffffffff;
@@ -94,17 +93,11 @@ function HeaderPanel(): ReactNode {
             <UIText text={card.title} textColor={TITLE_COLOR} fontSize={sp(17)} fontWeight={700} />
             <UIText text={card.subtitle} textColor={GREY_TEXT} fontSize={sp(12)} margin={{ top: h(6) }} />
           </UIColumn>
-          <UIText
+          <UIBrandButton
             text="去看看"
-            textColor={WHITE}
             fontSize={sp(13)}
-            fontWeight={700}
             width={w(72)}
             height={w(30)}
-            radius={w(15)}
-            alignment="center"
-            gradientStartColor={BUTTON_START}
-            gradientEndColor={BUTTON_END}
             margin={{ left: w(10) }}
             onTap={() => void Nav.toNamed(card.route)}
           />

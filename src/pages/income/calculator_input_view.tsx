@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { UIBrandButton } from '@/brick/ui_brand_button';
 import { UIColumn } from '@/brick/ui_flex';
 import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
@@ -10,13 +11,10 @@ import type { CalculatorInputLogic } from './calculator_input_logic';
 import {
   AMOUNT_FORMATTERS,
   AMOUNT_MAX_LENGTH,
-  BUTTON_END,
   BUTTON_OFF,
-  BUTTON_START,
   HINT_COLOR,
   LABEL_COLOR,
   PANEL_COLOR,
-  WHITE,
 } from './calculator_look';
 import './calculator.css';
 
@@ -72,20 +70,12 @@ export function StartButton<Id extends string>({ logic }: { logic: CalculatorInp
   return (
     <Region of={logic} id="isCanCount">
       {() => (
-        <UIText
+        <UIBrandButton
           text="开始计算"
-          textColor={WHITE}
           fontSize={sp(17)}
-          fontWeight={700}
-          wrap={false}
-          textAlign="center"
-          alignment="center"
           height={h(50)}
-          radius={h(25)}
           margin={{ top: h(44), left: w(25), right: w(25) }}
-          {...(logic.isCanCount
-            ? { gradientStartColor: BUTTON_START, gradientEndColor: BUTTON_END }
-            : { color: BUTTON_OFF })}
+          flatColor={logic.isCanCount ? undefined : BUTTON_OFF}
           onTap={() => logic.onTapStart()}
         />
       )}

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { UIColumn, UIRow } from '@/brick/ui_flex';
 import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
-import { kAppColor } from '@/style/style';
+import { kAppColor, kBrandBlueColor } from '@/style/style';
 import { doubleCents } from '@/utils/double_cents';
 import type { FitLimits } from '@/widgets/fit_width/fit_plan';
 import { fitted, useFitWidth } from '@/widgets/fit_width/use_fit_width';
@@ -13,7 +13,7 @@ import { NXMoneyResultLogic } from './money_result_logic';
 import './my_income_tax_query_page.css';
 
 const LABEL_COLOR = kAppColor('#8C8C8C');
-const VALUE_COLOR = kAppColor('#0016FE');
+const VALUE_COLOR = kBrandBlueColor;
 
 /** A value as yuan with two decimals; a text that is not a number is shown as it came, never as NaN. */
 function asYuan(value: string): string {

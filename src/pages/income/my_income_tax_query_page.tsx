@@ -6,7 +6,7 @@ import { h, sp, w } from '@/platform/screen_units';
 import { Region } from '@/runtime/region';
 import { Get } from '@/runtime/registry';
 import { routePage } from '@/runtime/route_page';
-import { kAppColor } from '@/style/style';
+import { kAppColor, kBrandBlueColor } from '@/style/style';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '@/widgets/text_filed_center_no_border';
 import { RZMainLogic } from '@/pages/main/main_logic';
@@ -17,7 +17,7 @@ import './my_income_tax_query_page.css';
 
 const TEXT_COLOR = kAppColor('#1A1A1A');
 const HINT_COLOR = kAppColor('#ADB3C2');
-const BLUE = kAppColor('#0016FE');
+const BLUE = kBrandBlueColor;
 
 const rowBox = { height: h(50), radius: w(10), padding: { left: w(14), right: w(14) } } as const;
 

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { UIBrandButton } from '@/brick/ui_brand_button';
 import { UIColumn, UIRow } from '@/brick/ui_flex';
 import { UIImage } from '@/brick/ui_image';
 import { UIText } from '@/brick/ui_text';
@@ -13,8 +14,6 @@ import {
   AMOUNT_FORMATTERS,
   AMOUNT_MAX_LENGTH,
   BLACK,
-  BUTTON_END,
-  BUTTON_START,
   HINT_COLOR,
   LABEL_COLOR,
   PANEL_COLOR,
@@ -312,19 +311,7 @@ function TotalBar({ logic }: { logic: SpecialWagesLogic }): ReactNode {
           )}
         </Region>
       </UIColumn>
-      <UIText
-        text="确定"
-        textColor={WHITE}
-        fontSize={sp(16)}
-        fontWeight={700}
-        width={w(130)}
-        height={h(44)}
-        radius={h(22)}
-        alignment="center"
-        gradientStartColor={BUTTON_START}
-        gradientEndColor={BUTTON_END}
-        onTap={() => logic.onConfirm()}
-      />
+      <UIBrandButton text="确定" fontSize={sp(16)} width={w(130)} height={h(44)} onTap={() => logic.onConfirm()} />
     </UIRow>
   );
 }

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { w } from '@/platform/screen_units';
 import { Region } from '@/runtime/region';
+import { cssColor, kBrandBlueColor } from '@/style/style';
+import { UIBrandButton } from '@/brick/ui_brand_button';
 import { tapAttributes } from '@/brick/ui_click';
 import { UIImage } from '@/brick/ui_image';
 import { FeedAdsPage } from '@/widgets/feed_ads_page/feed_ads_page';
@@ -71,13 +74,33 @@ function AcceptMark({ ticked }: { ticked: boolean }): ReactNode {
         <path
           d="M5.8 10.2l2.9 2.9 5.5-5.8"
           fill="none"
-          stroke="#0016fe"
+          stroke={cssColor(kBrandBlueColor)}
           strokeWidth="2"
           strokeLinecap="round"
           strokeLinejoin="round"
         />
       ) : null}
     </svg>
+  );
+}
+
+/** The accept button; fixed corners, as the quick variant's two lines make it taller than round ends would suit. */
+function AgreeButton({
+  quick = false,
+  onTap,
+  children,
+}: {
+  quick?: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <UIBrandButton
+      className={quick ? 'agreement-button agreement-button-quick' : 'agreement-button'}
+      radius={w(23)}
+      onTap={onTap}
+      content={children}
+    />
   );
 }
 
@@ -88,10 +111,7 @@ function QuickVariant({ logic, close }: Pick<AgreementSheetViewProps, 'logic' | 
         查看完整版
         <AgreementLinks logic={logic} first="agreement" />
       </p>
-      <div
-        className="agreement-button agreement-button-quick"
-        {...tapAttributes(() => logic.agreeAndContinue(() => close('agree')))}
-      >
+      <AgreeButton quick onTap={() => logic.agreeAndContinue(() => close('agree'))}>
         <span className="agreement-button-line">
           <Region of={logic} id="agree">
             {() => <AcceptMark ticked={logic.agree} />}
@@ -99,7 +119,7 @@ function QuickVariant({ logic, close }: Pick<AgreementSheetViewProps, 'logic' | 
           同意并继续
         </span>
         <span className="agreement-button-small">《用户协议》及《隐私政策》</span>
-      </div>
+      </AgreeButton>
     </>
   );
 }
@@ -122,9 +142,9 @@ function StrictVariant({ logic, close }: Pick<AgreementSheetViewProps, 'logic' |
         <span>阅读并同意</span>
         <AgreementLinks logic={logic} first="agreement" />
       </p>
-      <div className="agreement-button" {...tapAttributes(() => logic.confirmAgree(() => close('agree')))}>
+      <AgreeButton onTap={() => logic.confirmAgree(() => close('agree'))}>
         <span className="agreement-button-line">同意</span>
-      </div>
+      </AgreeButton>
     </>
   );
 }

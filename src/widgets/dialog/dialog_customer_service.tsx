@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { UIBrandButton } from '@/brick/ui_brand_button';
 import { UIContainer } from '@/brick/ui_container';
 import { UIColumn } from '@/brick/ui_flex';
 import { UIImage } from '@/brick/ui_image';
@@ -42,18 +43,13 @@ export function DialogCustomerService(): ReactNode {
           textColor={kAppColor('#C3C2C2')}
           margin={{ top: h(7) }}
         />
-        <UIText
+        <UIBrandButton
           text="复制QQ号码"
-          textColor={0xffffffff}
           fontSize={sp(16)}
-          wrap={false}
-          textAlign="center"
-          alignment="center"
+          fontWeight={400}
           width={w(239)}
           height={h(46)}
           radius={8}
-          gradientStartColor={kAppColor('#42DBFF')}
-          gradientEndColor={kAppColor('#0016FE')}
           margin={{ top: h(19), bottom: h(20) }}
           onTap={copy}
         />

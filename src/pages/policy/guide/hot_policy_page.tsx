@@ -4,12 +4,12 @@ import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
 import { Region } from '@/runtime/region';
 import { routePage } from '@/runtime/route_page';
-import { cssColor, kAppColor } from '@/style/style';
+import { cssColor, kAppColor, kBrandBlueColor } from '@/style/style';
 import { MyAppBar } from '@/widgets/my_app_bar';
 import { HotPolicyLogic } from './hot_policy_logic';
 import './hot_policy_page.css';
 
-const BAR_COLOR = kAppColor('#0016FE');
+const BAR_COLOR = kBrandBlueColor;
 const GRADIENT_END = kAppColor('#ECF3FE');
 const TITLE_COLOR = kAppColor('#333333');
 const BLACK = 0xff000000;

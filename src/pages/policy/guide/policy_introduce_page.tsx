@@ -14,8 +14,6 @@ import './policy_introduce_page.css';
 const WHITE = 0xffffffff;
 const HEADING_COLOR = kAppColor('#1A1A1A');
 const INTRO_COLOR = kAppColor('#8A8888');
-const INDICATOR_START = kAppColor('#42DBFF');
-const INDICATOR_END = kAppColor('#0016FE');
 
 const INTRODUCTION =
   '个人所得税专项附加扣除，是指个人所得税法规定的 子女教育、继续教育、大病医疗住房贷款利息或者住房租金、赡养老人、3岁以下婴幼儿照护 等七项专项附加扣除。';
@@ -85,9 +83,7 @@ function PolicyTab({ logic, index, onTap }: { logic: PolicyIntroduceLogic; index
           marginTop: h(6),
           height: h(4),
           width: w(18),
-          background: selected
-            ? `linear-gradient(90deg, ${cssColor(INDICATOR_START)}, ${cssColor(INDICATOR_END)})`
-            : 'transparent',
+          background: selected ? 'var(--brand-gradient)' : 'transparent',
         }}
       />
     </button>

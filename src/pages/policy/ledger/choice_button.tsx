@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, kAppColor } from '@/style/style';
 import './record_views.css';
 
 export interface ChoiceButtonProps {
@@ -30,5 +29,5 @@ export function ChoiceButton({ text, chosen, onTap, style, chosenLook, otherLook
 /** The chosen look of the tab rows and of "是"/"否": white text on the blue gradient. */
 export const GRADIENT_LOOK: CSSProperties = {
   color: '#FFFFFF',
-  backgroundImage: `linear-gradient(90deg, ${cssColor(kAppColor('#42DBFF'))}, ${cssColor(kAppColor('#0016FE'))})`,
+  backgroundImage: 'var(--brand-gradient)',
 };

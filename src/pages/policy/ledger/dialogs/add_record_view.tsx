@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { h, sp, w } from '@/platform/screen_units';
 import { Region } from '@/runtime/region';
 import { Get } from '@/runtime/registry';
-import { cssColor, kAppColor } from '@/style/style';
+import { cssColor, kAppColor, kBrandBlueColor } from '@/style/style';
 import { AddRecordLogic, RecordKind } from './add_record_logic';
 import { RecordDialogFrame } from './record_dialog';
 import { ChoiceButton } from '../choice_button';
@@ -17,7 +17,11 @@ const CHIPS = [
   { text: '个税记录', kind: RecordKind.tax },
 ] as const;
 
-const CHIP_CHOSEN = { color: '#0016FE', backgroundColor: cssColor(kAppColor('#300B38FE')), fontWeight: 700 } as const;
+const CHIP_CHOSEN = {
+  color: cssColor(kBrandBlueColor),
+  backgroundColor: cssColor(kAppColor('#300B38FE')),
+  fontWeight: 700,
+} as const;
 const CHIP_OTHER = { color: '#979797', backgroundColor: '#F8F8F8' } as const;
 
 /** Which kind of record to add. */

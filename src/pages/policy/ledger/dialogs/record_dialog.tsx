@@ -1,10 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { UIColumn } from '@/brick/ui_flex';
-import { UISolidButton } from '@/brick/ui_solid_button';
 import { h, sp, w } from '@/platform/screen_units';
 import { Nav } from '@/runtime/navigator';
 import { useNavEntry } from '@/runtime/navigator_view';
-import { kAppColor } from '@/style/style';
+import { DialogConfirmButton } from '@/widgets/dialog/dialog_confirm_button';
 import { DialogTitleRow } from '@/widgets/dialog/dialog_title_row';
 import './record_dialog.css';
 
@@ -51,15 +50,7 @@ export function RecordDialogFrame<V>({ title, children, values, onConfirm }: Rec
       <div className="record-dialog-body" style={{ marginTop: h(8) }}>
         {children}
       </div>
-      <UISolidButton
-        gradientStartColor={kAppColor('#42DBFF')}
-        gradientEndColor={kAppColor('#0016FE')}
-        radius={w(8)}
-        fontSize={sp(16)}
-        height={h(45)}
-        onTap={confirm}
-        boxStyle={{ marginTop: h(24) }}
-      />
+      <DialogConfirmButton fontSize={sp(16)} onTap={confirm} boxStyle={{ marginTop: h(24) }} />
     </UIColumn>
   );
 }
