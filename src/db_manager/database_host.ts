@@ -1,7 +1,7 @@
 import { DatabaseOpenError, type DatabaseOpenFailure } from './database_open_error';
 import type { DatabaseReply, DatabaseRequest, MessageEndpoint } from './database_protocol';
 import { epochNow, type OpenTimings } from './open_timings';
-import { SqliteConnection, type Sqlite3, type SqliteDatabase } from './sqlite_connection';
+import { SqliteConnection, errorMessage, type Sqlite3, type SqliteDatabase } from './sqlite_connection';
 
 export interface OpenedDatabase {
   readonly sqlite3: Sqlite3;
@@ -32,7 +32,7 @@ export function serveDatabase(endpoint: MessageEndpoint, openDatabase: () => Pro
         return { id: request.id, ok: true, timings: __NATIVE_HOOK__ ? opened.timings : undefined };
       } catch (error) {
         const failure: DatabaseOpenFailure = error instanceof DatabaseOpenError ? error.failure : 'failed';
-        return { id: request.id, ok: false, message: describe(error), openFailure: failure };
+        return { id: request.id, ok: false, message: errorMessage(error), openFailure: failure };
       }
     }
     try {
@@ -44,7 +44,7 @@ export function serveDatabase(endpoint: MessageEndpoint, openDatabase: () => Pro
       if (!__NATIVE_HOOK__) throw new Error('Exporting the record database is a test facility');
       return { id: request.id, ok: true, file: await opened.exportFile() };
     } catch (error) {
-      return { id: request.id, ok: false, message: describe(error) };
+      return { id: request.id, ok: false, message: errorMessage(error) };
     }
   };
 
@@ -57,12 +57,8 @@ export function serveDatabase(endpoint: MessageEndpoint, openDatabase: () => Pro
           endpoint.postMessage(reply, reply.ok && reply.file ? [reply.file.buffer] : []);
         } catch (error) {
           // A reply that cannot be sent still answers its caller, and the queue goes on.
-          endpoint.postMessage({ id: reply.id, ok: false, message: describe(error) } satisfies DatabaseReply);
+          endpoint.postMessage({ id: reply.id, ok: false, message: errorMessage(error) } satisfies DatabaseReply);
         }
       });
   });
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -24,6 +24,10 @@ const sqliteNull = 5;
 const sqliteText = 3;
 const sqliteBlob = 4;
 const sqliteTxnWrite = 2;
+/** For `sqlite3_txn_state`: no schema named, the state of the most advanced one. */
+const anySchema = 0;
+/** Reads of the file's change counter after a failed commit, before its outcome counts as unknown. */
+const counterReads = 2;
 
 const beginTransaction: SqlStatement = { sql: 'BEGIN', params: [] };
 const commitTransaction: SqlStatement = { sql: 'COMMIT', params: [] };
@@ -33,6 +37,17 @@ const readChangeCounter: SqlStatement = {
   sql: 'SELECT hex(substr(data, 25, 4)) AS counter FROM sqlite_dbpage WHERE pgno = 1',
   params: [],
 };
+
+/**
+ * A commit failed, and whether it reached the file could not be found out. Running it again could
+ * store it twice, so it is answered as failed and never run again.
+ */
+class UnknownCommitOutcome extends Error {}
+
+/** An error's message, for the answer to the page. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** The one connection: schema set-up and the execution of statements. */
 export class SqliteConnection {
@@ -63,7 +78,8 @@ export class SqliteConnection {
         return this.inTransaction(() =>
           operations.map((statements) => ({ ok: true, results: this.runAll(statements) }) as const),
         );
-      } catch {
+      } catch (error) {
+        if (error instanceof UnknownCommitOutcome) return operations.map(() => ({ ok: false, message: error.message }));
         // Not stored: answered one by one below, from the state before the group.
       }
     }
@@ -71,7 +87,7 @@ export class SqliteConnection {
       try {
         return { ok: true, results: this.inTransaction(() => this.runAll(statements)) };
       } catch (error) {
-        return { ok: false, message: error instanceof Error ? error.message : String(error) };
+        return { ok: false, message: errorMessage(error) };
       }
     });
   }
@@ -85,21 +101,40 @@ export class SqliteConnection {
   private inTransaction<T>(work: () => T): T {
     this.runStatement(beginTransaction);
     let results: T;
+    let counter: SqlValue | undefined;
     try {
       results = work();
+      if (this.raw.sqlite3_txn_state(this.pointer, anySchema) === sqliteTxnWrite) counter = this.changeCounter();
     } catch (error) {
       this.rollBackOpenTransaction();
       throw error;
     }
-    const counter = this.raw.sqlite3_txn_state(this.pointer, 0) === sqliteTxnWrite ? this.changeCounter() : null;
     try {
       this.runStatement(commitTransaction);
     } catch (error) {
-      this.rollBackOpenTransaction();
-      // The engine has dropped its cache with the failed commit, so this reads the file.
-      if (counter === null || this.changeCounter() === counter) throw error;
+      if (counter === undefined || !this.storedDespite(error, counter)) {
+        this.rollBackOpenTransaction();
+        throw error;
+      }
     }
     return results;
+  }
+
+  /** After a failed commit of a write: whether the file holds it, judged by its change counter. */
+  private storedDespite(failure: unknown, counterBefore: SqlValue): boolean {
+    let lastError: unknown;
+    for (let read = 0; read < counterReads; read++) {
+      try {
+        this.rollBackOpenTransaction();
+        // The engine has dropped its cache with the failed commit, so this reads the file.
+        return this.changeCounter() !== counterBefore;
+      } catch (error) {
+        lastError = error;
+      }
+    }
+    throw new UnknownCommitOutcome(
+      `${errorMessage(failure)}; whether it was stored is unknown: ${errorMessage(lastError)}`,
+    );
   }
 
   private rollBackOpenTransaction(): void {

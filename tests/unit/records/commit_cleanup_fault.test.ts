@@ -17,6 +17,8 @@ const SLOT_HEADER_SIZE = 4096;
 const journalSlotRelease = { call: 'truncate', path: '', size: SLOT_HEADER_SIZE } as const;
 /** The commit writes the changed pages into the database file once its journal is safe. */
 const databaseFileWrite = { call: 'write', path: `/${databaseFileName}` } as const;
+/** A read of the database file, such as the one that tells whether a failed commit reached it. */
+const databaseFileRead = { call: 'read', path: `/${databaseFileName}` } as const;
 
 const opfs = new MemoryOpfs();
 let removeOpfs: () => void;
@@ -146,6 +148,24 @@ describe('a write whose commit clean-up fails after the change reached the file'
     expect(answers).toEqual([undefined, true, undefined, false]);
     await restart();
     expect(await contents()).toEqual(['晚餐 10.5', '早餐 10.5', '午餐 20']);
+  });
+});
+
+describe('a write whose commit clean-up fails, and the file cannot be read at first', () => {
+  it('reads again and answers the group as stored, each once', async () => {
+    opfs.failNext({ ...journalSlotRelease, then: [databaseFileRead] });
+    const answers = await Promise.allSettled([dao.insertRecord(expense('早餐')), dao.insertRecord(expense('晚餐'))]);
+    expect(answers.map((answer) => answer.status)).toEqual(['fulfilled', 'fulfilled']);
+    await restart();
+    expect(await contents()).toEqual(['晚餐 10.5', '早餐 10.5']);
+  });
+
+  it('tells the group as failed when it cannot find out, and never runs it again', async () => {
+    opfs.failNext({ ...journalSlotRelease, then: [databaseFileRead, databaseFileRead] });
+    const answers = await Promise.allSettled([dao.insertRecord(expense('早餐')), dao.insertRecord(expense('晚餐'))]);
+    expect(answers.map((answer) => answer.status)).toEqual(['rejected', 'rejected']);
+    await restart();
+    expect(await contents()).toEqual(['晚餐 10.5', '早餐 10.5']);
   });
 });
 

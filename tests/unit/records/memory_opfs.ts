@@ -12,6 +12,8 @@ interface Fault {
   path?: string;
   /** The size a truncate is asked for. */
   size?: number;
+  /** Asked for once this one has happened, so that they meet only the calls after it. */
+  then?: readonly Fault[];
 }
 
 /** The pool keeps each slot's path, NUL-terminated, at the start of the file. */
@@ -69,7 +71,8 @@ export class MemoryOpfs {
         (fault.size === undefined || fault.size === size),
     );
     if (index < 0) return;
-    this.faults.splice(index, 1);
+    const [met] = this.faults.splice(index, 1);
+    this.faults.push(...(met?.then ?? []));
     throw new DOMException(`${call} failed`, 'InvalidStateError');
   }
 }
