@@ -1,3 +1,4 @@
+import { ProductSettings } from '@/config/product_settings';
 import { DatabaseOpenError } from './database_open_error';
 import { epochNow, type OpenTimings } from './open_timings';
 import { installRecordDatabaseHook } from './record_database_hook';
@@ -45,7 +46,9 @@ export function startRecordDatabaseWorker(): Worker {
  * Opens the file in the database worker, starting the worker if need be; gives up once the worker
  * has gone `stallLimitMs` without progress.
  */
-export async function openRecordDatabase(stallLimitMs: number): Promise<WorkerSqlExecutor> {
+export async function openRecordDatabase(
+  stallLimitMs = ProductSettings.recordDatabaseStallMs,
+): Promise<WorkerSqlExecutor> {
   pageTimings.openRequested = epochNow();
   // Best effort: without it the browser may evict the ledger under storage pressure.
   navigator.storage?.persist?.().catch(() => false);

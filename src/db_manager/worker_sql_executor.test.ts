@@ -1,12 +1,13 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { ProductSettings } from '@/config/product_settings';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { serveDatabase, type OpenedDatabase } from './database_host';
+import type { OpenedDatabase } from './database_host';
 import { DatabaseOpenError } from './database_open_error';
 import type { DatabaseMessage, DatabaseRequest, MessageEndpoint } from './database_protocol';
 import { HistoryRecordBean } from './history_record_bean';
 import { HistoryRecordDao } from './history_record_dao';
 import { WorkerSqlExecutor } from './worker_sql_executor';
+import { connectOverChannel } from '../../tests/unit/records/worker_channel';
 
 const openChannels: MessageChannel[] = [];
 afterEach(() => {
@@ -18,12 +19,9 @@ afterEach(() => {
 
 /** The worker protocol over a real message channel, with an in-memory database on the far side. */
 function connect(openDatabase: () => Promise<OpenedDatabase>): Promise<WorkerSqlExecutor> {
-  const channel = new MessageChannel();
+  const { channel, executor } = connectOverChannel(openDatabase);
   openChannels.push(channel);
-  serveDatabase(channel.port2 as MessageEndpoint, openDatabase);
-  channel.port1.start();
-  channel.port2.start();
-  return WorkerSqlExecutor.open(channel.port1 as MessageEndpoint, ProductSettings.recordDatabaseStallMs);
+  return executor;
 }
 
 async function openMemory(): Promise<OpenedDatabase> {

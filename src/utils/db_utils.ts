@@ -1,4 +1,3 @@
-import { ProductSettings } from '@/config/product_settings';
 import { AppDatabase } from '@/db_manager/app_database';
 import type { HistoryRecordDao } from '@/db_manager/history_record_dao';
 import { openRecordDatabase } from '@/db_manager/open_record_database';
@@ -22,9 +21,7 @@ export class DBUtils {
    * Opens the record database. Later calls get the first call's promise, so the file is opened once;
    * a failed opening rejects with a `DatabaseOpenError` whose message is meant for the user.
    */
-  static initDB(
-    open: () => Promise<SqlExecutor> = () => openRecordDatabase(ProductSettings.recordDatabaseStallMs),
-  ): Promise<void> {
+  static initDB(open: () => Promise<SqlExecutor> = openRecordDatabase): Promise<void> {
     DBUtils.opening ??= open().then((executor) => {
       DBUtils._getInstance()._db = new AppDatabase(executor);
     });

@@ -52,6 +52,7 @@ describe('refineFit', () => {
     ['stacked parts are measured one by one', stacked, [cell(100, 90, 90)], stacked],
     ['a stacked part too wide shrinks further', stacked, [cell(100, 40, 110)], { stacked: true, scale: 0.81 }],
     ['never below the smallest scale', line, [cell(100, 100, 100)], { stacked: false, scale: 0.7 }],
+    ['a cell not laid out leaves the plan as it is', line, [cell(100, 40, 59), cell(0, 30)], line],
   ])('%s', (_, plan, measured, refined) => {
     const next = refineFit(plan, measured, LIMITS);
     expect(next.stacked).toBe(refined.stacked);

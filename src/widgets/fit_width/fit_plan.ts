@@ -20,7 +20,7 @@ export interface FitPlan {
   readonly scale: number;
 }
 
-export const FULL_SIZE: FitPlan = { stacked: false, scale: 1 };
+const FULL_SIZE: FitPlan = { stacked: false, scale: 1 };
 
 /**
  * Kept a little under the exact ratio: glyph advances are rounded at small sizes, and a part that is a
@@ -44,9 +44,14 @@ function smallest(cells: readonly FitCell[], width: (cell: FitCell) => number): 
   return Math.min(1, ...cells.map((cell) => scaleFor(width(cell), cell.available)));
 }
 
+/** A cell with no room yet is not laid out: nothing can be fitted to it. */
+function unmeasured(cells: readonly FitCell[]): boolean {
+  return cells.length === 0 || cells.some((cell) => cell.available <= 0);
+}
+
 /** The largest scale at which every cell holds its parts, on one line while that stays large enough. */
 export function planFit(cells: readonly FitCell[], limits: FitLimits): FitPlan {
-  if (cells.length === 0 || cells.some((cell) => cell.available <= 0)) return FULL_SIZE;
+  if (unmeasured(cells)) return FULL_SIZE;
   const line = smallest(cells, lineWidth);
   const canStack = cells.some((cell) => cell.parts.length > 1);
   if (line >= (limits.minLineScale ?? 0) || !canStack)
@@ -59,6 +64,7 @@ export function planFit(cells: readonly FitCell[], limits: FitLimits): FitPlan {
  * shrinks further while something still sticks out; never grows, never changes the arrangement.
  */
 export function refineFit(plan: FitPlan, measured: readonly FitCell[], limits: FitLimits): FitPlan {
+  if (unmeasured(measured)) return plan;
   const width = plan.stacked ? widestPart : lineWidth;
   const factor = smallest(measured, width);
   if (factor >= 1 || plan.scale <= limits.minScale) return plan;

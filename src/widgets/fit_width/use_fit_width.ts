@@ -35,6 +35,7 @@ function fit(group: HTMLElement, limits: FitLimits): void {
   group.setAttribute(MEASURING, '');
   try {
     const natural = measure(group, { stacked: false, scale: 1 });
+    // A hidden group keeps the fit it had until it is shown again.
     if (natural.every((cell) => cell.available === 0)) return;
     let plan = planFit(natural, limits);
     for (let pass = 0; pass < 3; pass++) {

@@ -1,15 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProductSettings } from '@/config/product_settings';
-import { serveDatabase } from '@/db_manager/database_host';
-import type { MessageEndpoint } from '@/db_manager/database_protocol';
 import { databaseFileName } from '@/db_manager/database_schema';
 import { HistoryRecordBean, type HistoryRecordFields } from '@/db_manager/history_record_bean';
 import { HistoryRecordDao } from '@/db_manager/history_record_dao';
 import { openPoolDatabaseFile, type PoolDatabaseFile } from '@/db_manager/pool_database_file';
 import type { Sqlite3 } from '@/db_manager/sqlite_connection';
-import { WorkerSqlExecutor } from '@/db_manager/worker_sql_executor';
 import { loadBrowserEngine } from './browser_engine';
 import { MemoryOpfs } from './memory_opfs';
+import { connectOverChannel } from './worker_channel';
 
 /** The pool's slot header: a slot whose file is let go is cut back to it. */
 const SLOT_HEADER_SIZE = 4096;
@@ -53,15 +50,9 @@ async function restart(): Promise<void> {
     return statement;
   };
   file = opened;
-  channel = new MessageChannel();
-  serveDatabase(channel.port2 as MessageEndpoint, async () => ({ sqlite3, ...opened }));
-  channel.port1.start();
-  channel.port2.start();
-  const executor = await WorkerSqlExecutor.open(
-    channel.port1 as MessageEndpoint,
-    ProductSettings.recordDatabaseStallMs,
-  );
-  dao = new HistoryRecordDao(executor);
+  const connected = connectOverChannel(async () => ({ sqlite3, ...opened }));
+  channel = connected.channel;
+  dao = new HistoryRecordDao(await connected.executor);
 }
 
 beforeAll(async () => {

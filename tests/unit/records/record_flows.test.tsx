@@ -326,7 +326,7 @@ describe('deleting records', () => {
     await tap('确定');
   }
 
-  it('takes the marks before the first deletion, so a reload in the middle mixes nothing in', async () => {
+  it('takes the marks before the deletion, so a reload in the middle mixes nothing in', async () => {
     for (const content of ['A', 'B', 'C']) await seed(expense(content, '1', false));
     const list = await reimbursementList();
     for (const record of list.shownList.filter((r) => r.content !== 'B')) list.toggleChecked(record);

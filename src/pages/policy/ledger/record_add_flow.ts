@@ -69,6 +69,8 @@ export class RecordAddFlow {
   }
 
   /** A failed insert gives the form back with what the user typed. */
+  private insert(values: TaxRecordValues, recordType: typeof RecordKind.tax, reopen: () => void): void;
+  private insert(values: CommitRecordValues, recordType: typeof RecordKind.commit, reopen: () => void): void;
   private insert(values: TaxRecordValues | CommitRecordValues, recordType: number, reopen: () => void): void {
     const record = new HistoryRecordBean({ ...values, createTime: formatCreateTime(), recordType });
     startDetached(async () => {

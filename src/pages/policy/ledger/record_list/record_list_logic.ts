@@ -146,10 +146,14 @@ export abstract class RecordListLogic extends AdBaseController<RecordListRegionI
   private async deleteMarked(): Promise<void> {
     const marked = this.shownList.filter((record) => record.isChecked === true);
     this.deleting = true;
-    const deleted = await attemptRecordCall(this.context('deleteBeans'), RecordFailures.delete, (dao) =>
-      dao.deleteBeans(marked),
-    );
-    this.deleting = false;
+    let deleted: { value: number } | null;
+    try {
+      deleted = await attemptRecordCall(this.context('deleteBeans'), RecordFailures.delete, (dao) =>
+        dao.deleteBeans(marked),
+      );
+    } finally {
+      this.deleting = false;
+    }
     if (deleted) {
       if (marked.length > 0) {
         this.dropRecords(new Set(marked.map((record) => record.id)));
