@@ -12,7 +12,8 @@ import {
 /** The one-character result of an empty amount and of an amount below a rule's threshold. */
 const NO_TAX = '0';
 
-const MONTHLY_BASIC_DEDUCTION = new Decimal(5000);
+/** The basic deduction of wages, per month. */
+export const MONTHLY_BASIC_DEDUCTION = new Decimal(5000);
 const PAYMENT_THRESHOLD = new Decimal(800);
 const PAYMENT_ALLOWANCE_BOUND = new Decimal(4000);
 const COST_FACTOR = new Decimal('0.8');

@@ -182,7 +182,7 @@ describe('cumulative withholding query', () => {
     expect(await routes(page)).toEqual(['/main', QUERY]);
   });
 
-  it('rounds a tax that ends in half a cent up, as the wages calculator does', async () => {
+  it('rounds a tax that ends in half a cent up', async () => {
     const page = await openQuery(adsOn('007'));
     await query(page, { month: '1', salary: '10000.5' }, [
       '5000.50',

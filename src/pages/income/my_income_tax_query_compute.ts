@@ -1,5 +1,5 @@
 import { Decimal, printCents, printExact, readDecimal, type DecimalValue } from '@/utils/exact_decimal';
-import { IncomeUtil } from '@/utils/income_util';
+import { IncomeUtil, MONTHLY_BASIC_DEDUCTION } from '@/utils/income_util';
 
 /** The five field texts of the query, as typed. */
 export interface TaxQueryTexts {
@@ -32,7 +32,6 @@ export const TaxQueryToasts = {
 } as const;
 
 const RESULT_TITLE = '个人税务查询结果';
-const MONTHLY_BASIC_DEDUCTION = new Decimal(5000);
 const ZERO = new Decimal(0);
 const WHOLE_MONTH = /^[0-9]+$/;
 
@@ -78,7 +77,8 @@ export function computeTaxQuery(texts: TaxQueryTexts): TaxQueryOutcome {
   const other = readAmount(texts.other, 'other');
 
   // Exact throughout, so a tax ending in half a cent rounds up as the law has it. Each later step
-  // reads back the printed cents of the step before, as the result page shows them.
+  // reads back the printed cents of the step before, as the result page shows them. The fields take
+  // two decimals at most, so the monthly amount is in cents already; the rounding holds that for any caller.
   const monthly = salary.minus(insurance).minus(special).minus(other).minus(MONTHLY_BASIC_DEDUCTION).round(2);
   const total = notAbove0(monthly.times(month));
   const current = cumulativeTax(total);

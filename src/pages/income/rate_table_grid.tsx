@@ -15,9 +15,9 @@ export interface RateTableGridProps {
   columns: RateTableColumns;
 }
 
-// Its five characters take 55 of the column's 60 units at this size; at the grid's own size the last one
-// would stand alone on a second line.
-const QUICK_DEDUCTION_HEADER_SIZE = 11;
+// The rate column's size. The quick-deduction header takes it too: its five characters take 55 of the
+// column's 60 units at this size, while at the grid's own size the last one would stand alone on a second line.
+const NARROW_CELL_SIZE = 11;
 
 /** A rate table as a ruled grid that takes the height of its rows; the page scrolls, not the grid. */
 export function RateTableGrid({ items, columns }: RateTableGridProps): ReactNode {
@@ -34,10 +34,10 @@ export function RateTableGrid({ items, columns }: RateTableGridProps): ReactNode
           <span role="cell" className="rate-table-range" style={{ paddingLeft: w(4) }}>
             {item.range}
           </span>
-          <span role="cell" style={{ fontSize: sp(11) }}>
+          <span role="cell" style={{ fontSize: sp(NARROW_CELL_SIZE) }}>
             {item.rate}
           </span>
-          <span role="cell" style={index === 0 ? { fontSize: sp(QUICK_DEDUCTION_HEADER_SIZE) } : undefined}>
+          <span role="cell" style={index === 0 ? { fontSize: sp(NARROW_CELL_SIZE) } : undefined}>
             {item.quickDeduction}
           </span>
         </div>

@@ -101,7 +101,7 @@ describe('the articles', () => {
   it.each([
     [1, 1700],
     [2, 950],
-    // The sentences on the exempt and reduced kinds make it longer than the other articles' measure.
+    // The sentences on the exempt and reduced kinds took it from about 1,600 characters to about 1,950.
     [3, 1950],
     [4, 2300],
   ])('article %i is about %i characters long', (n, length) => {
@@ -211,7 +211,7 @@ describe('the articles', () => {
       n: 4,
       states: [
         '国家税务总局公告2022年第7号',
-        '由中国境外企业、其他组织以及非居民个人支付且负担的稿酬所得，属于来源于中国境外的所得。',
+        '由中国境外企业以及其他组织支付且负担的稿酬所得，属于来源于中国境外的所得。',
       ],
       never: ['2018年第60号', '来源于中国境内的所得'],
     },

@@ -43,13 +43,14 @@ describe('the pane text form', () => {
     expect(text).toBe('1. 学前教育阶段。\n2. 学历教育阶段：\n  •义务教育\n  •高中阶段教育');
   });
 
-  // The comma and the opening bracket go down with the character next to them.
+  // Each text would wrap to the lone tail named; the comma and the opening bracket go down with the
+  // character next to them.
   it.each([
-    { alone: '除。', text: '也可以选择由父母双方分别按扣除标准的50%扣除。', tail: '  扣除。' },
-    { alone: '数', text: '生育津贴=用人单位月人均缴费基数÷30天×产假天数', tail: '  天数' },
+    { alone: '除。', text: '可以选择由父母双方分别按扣除标准的一半扣除。', tail: '  扣除。' },
+    { alone: '数', text: '生育津贴按用人单位月人均缴费基数乘产假天数', tail: '  天数' },
     { alone: '可。', text: '纳税人发生的与基本医保相关的医药费用支出，可。', tail: '  出，可。' },
     { alone: '除）。', text: '纳税人发生的与基本医保相关的医药费用（扣除）。', tail: '  （扣除）。' },
-  ])('never leaves "$alone" alone on the last line', ({ text, tail }) => {
+  ])('never leaves $alone alone on the last line', ({ text, tail }) => {
     const lines = wrapLine(text, '2. ');
     expect(lines.length).toBeGreaterThan(1);
     expect(lines[lines.length - 1]).toBe(tail);
