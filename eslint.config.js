@@ -35,7 +35,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['@/native/*', '*/native/*'], message: 'Only main.tsx installs the simulated native side.' },
+            {
+              group: ['@/native/*', '*/native/*'],
+              message: 'Only start_application.tsx installs the simulated native side.',
+            },
             {
               group: ['@/packages/vantor_mediation_ads/util/*', '**/vantor_mediation_ads/util/*'],
               message: 'The ad bridge is imported for ads only; general helpers live in utils/.',
@@ -53,6 +56,32 @@ export default tseslint.config(
         {
           patterns: [
             { group: [...appFolders, '@/native/*'], message: 'runtime/ and platform/ never import the application.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The packages stand below the application: they take the platform, the runtime, the product
+    // settings and the general helpers, nothing else of it.
+    files: ['src/packages/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                ...appFolders.filter((folder) => folder !== '@/packages/*'),
+                '!@/config/product_settings',
+                '!@/utils/log_util',
+                '!@/utils/log_failure',
+                '!@/utils/value_text',
+                '!@/utils/double_text',
+                '@/native/*',
+              ],
+              message: 'The packages use the platform, the runtime, the product settings and the general helpers only.',
+            },
           ],
         },
       ],

@@ -7,25 +7,20 @@ const WHITE: Color = 0xffffffff;
 /** Larger than any button, so the corners shrink to half its height: round ends. */
 const ROUND_ENDS = 9999;
 
-export interface UIBrandButtonProps extends Pick<
+type BrandButtonBox = Pick<
   UITextProps,
-  | 'text'
-  | 'fontSize'
-  | 'fontWeight'
-  | 'width'
-  | 'height'
-  | 'radius'
-  | 'margin'
-  | 'onTap'
-  | 'semanticLabel'
-  | 'boxStyle'
-  | 'className'
-> {
-  /** Drawn instead of `text`, for a button of more than one line or with a mark; it is given white text. */
-  content?: ReactNode;
+  'width' | 'height' | 'radius' | 'margin' | 'onTap' | 'semanticLabel' | 'boxStyle' | 'className'
+> & {
   /** Paints the button flat in this colour instead of the gradient; it still takes taps. */
   flatColor?: Color;
-}
+};
+
+/** A button of one text, or of content of its own (more than one line, a mark), given white text. */
+export type UIBrandButtonProps = BrandButtonBox &
+  (
+    | (Pick<UITextProps, 'text' | 'fontSize' | 'fontWeight'> & { content?: never })
+    | { content: ReactNode; text?: never; fontSize?: never; fontWeight?: never }
+  );
 
 /**
  * The brand's button: white bold text centred on the brand gradient, left to

@@ -1,4 +1,5 @@
-// The policy guide, its panes and the articles, with their texts: fetched apart from the start-up bundle.
+// The policy guide, its panes and the articles, with their texts, and the two record lists: fetched apart
+// from the start-up bundle.
 export { policyDetailRoute } from '@/pages/policy/guide/policy_detail_page';
 export { hotPolicyPage } from '@/pages/policy/guide/hot_policy_page';
 export { policyIntroducePage } from '@/pages/policy/guide/policy_introduce_page';

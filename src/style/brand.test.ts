@@ -43,7 +43,11 @@ describe('the brand colours', () => {
   });
 
   it('are spelt out in style.ts and brand.css only', () => {
-    const spelt = new RegExp(`${hex(kBrandStartColor)}|${hex(kBrandBlueColor)}`, 'i');
+    const channels = (color: number) => [16, 8, 0].map((shift) => (color >>> shift) & 0xff).join(',\\s*');
+    const spelt = new RegExp(
+      [kBrandStartColor, kBrandBlueColor].flatMap((color) => [hex(color), `rgba?\\(${channels(color)}`]).join('|'),
+      'i',
+    );
     const homes = ['style/style.ts', 'style/brand.css'];
     const elsewhere = sourceFiles(SRC)
       .map((file) => relative(SRC, file).replaceAll('\\', '/'))

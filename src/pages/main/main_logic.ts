@@ -20,6 +20,7 @@ import { showGuideDialog } from '@/pages/guide_dialog/guide_dialog_page';
 import { showAgreementSheet } from '@/pages/splash/show_agreement_sheet';
 import { RECORDS_TAB } from './main_tabs';
 import { firstFunctionNotShownToday, functionShowKey, isOfToday } from './daily_marks';
+import { preferenceSchema } from '@/utils/preference_schema';
 
 export type MainRegionId = 'page' | 'bottomBar';
 
@@ -47,7 +48,7 @@ export class RZMainLogic extends AdBaseController<MainRegionId> {
   visitedTabs = tabMarks(0);
   currentIndex = 0;
   hasStayEightMinute = true;
-  stayLeftTime = 480;
+  stayLeftTime: number = preferenceSchema.user_stay_left_time.defaultValue;
   guideDone = false;
   operateData = new OperateData();
   private stopObservingLifecycle: (() => void) | null = null;
