@@ -1,9 +1,8 @@
-import type { HistoryRecordBean } from '@/db_manager/history_record_bean';
+import type { HistoryRecordBean, HistoryRecordFields } from '@/db_manager/history_record_bean';
 import { editCommitRecordView } from '../dialogs/edit_commit_record_view';
-import { showRecordDialog } from '../dialogs/record_dialog';
 import { RecordFailures, attemptRecordCall, loadReimbursements } from '../record_store';
 import { sumMoney } from '../record_totals';
-import { RecordListLogic, editedCopy, type RecordEdited } from './record_list_logic';
+import { RecordListLogic } from './record_list_logic';
 
 /** The reimbursement list: all, pending and reimbursed records under three tabs, with the three totals. */
 export class MoreRecordLogic extends RecordListLogic {
@@ -45,13 +44,8 @@ export class MoreRecordLogic extends RecordListLogic {
     this.update(['checkIndex']);
   }
 
-  protected openEditor(record: HistoryRecordBean, onEdited: RecordEdited): void {
-    showRecordDialog(
-      editCommitRecordView({
-        record,
-        onConfirm: (values) => onEdited(editedCopy(record, values)),
-      }),
-    );
+  protected editDialog(record: HistoryRecordBean, onConfirm: (values: HistoryRecordFields) => void) {
+    return editCommitRecordView({ record, onConfirm });
   }
 
   protected dropRecords(deleted: ReadonlySet<number | undefined>): void {

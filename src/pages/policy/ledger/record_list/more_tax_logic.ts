@@ -1,9 +1,8 @@
-import type { HistoryRecordBean } from '@/db_manager/history_record_bean';
+import type { HistoryRecordBean, HistoryRecordFields } from '@/db_manager/history_record_bean';
 import { editTaxRecordView } from '../dialogs/edit_tax_record_view';
-import { showRecordDialog } from '../dialogs/record_dialog';
 import { RecordFailures, attemptRecordCall } from '../record_store';
 import { sumMoney } from '../record_totals';
-import { RecordListLogic, editedCopy, type RecordEdited } from './record_list_logic';
+import { RecordListLogic } from './record_list_logic';
 
 /** The tax-record list: every tax record, newest first, with the sum of their amounts. */
 export class MoreTaxLogic extends RecordListLogic {
@@ -30,13 +29,8 @@ export class MoreTaxLogic extends RecordListLogic {
     this.update(['checkIndex']);
   }
 
-  protected openEditor(record: HistoryRecordBean, onEdited: RecordEdited): void {
-    showRecordDialog(
-      editTaxRecordView({
-        record,
-        onConfirm: (values) => onEdited(editedCopy(record, values)),
-      }),
-    );
+  protected editDialog(record: HistoryRecordBean, onConfirm: (values: HistoryRecordFields) => void) {
+    return editTaxRecordView({ record, onConfirm });
   }
 
   protected dropRecords(deleted: ReadonlySet<number | undefined>): void {

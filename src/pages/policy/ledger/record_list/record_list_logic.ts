@@ -1,10 +1,11 @@
+import type { ComponentType } from 'react';
 import { AdBaseController } from '@/common/ad_base_controller';
 import { HistoryRecordBean, type HistoryRecordFields } from '@/db_manager/history_record_bean';
 import { startDetached } from '@/utils/log_failure';
 import { showToast } from '@/platform/toast';
 import { Get } from '@/runtime/registry';
 import { DialogUtil } from '@/utils/dialog_util';
-import { isRecordDialogOpen } from '../dialogs/record_dialog';
+import { isRecordDialogOpen, showRecordDialog } from '../dialogs/record_dialog';
 import { PolicyLogic } from '../policy_logic';
 import { RecordAddFlow } from '../record_add_flow';
 import { RecordFailures, attemptRecordCall } from '../record_store';
@@ -12,7 +13,7 @@ import { RecordFailures, attemptRecordCall } from '../record_store';
 export type RecordListRegionId = 'isEdit' | 'countMoney' | 'checkIndex' | 'itemChecked';
 
 /** Hands the edited copy of a record on for saving. */
-export type RecordEdited = (edited: HistoryRecordBean) => void;
+type RecordEdited = (edited: HistoryRecordBean) => void;
 
 /**
  * What the tax list and the reimbursement list share: edit mode and marks,
@@ -40,8 +41,11 @@ export abstract class RecordListLogic extends AdBaseController<RecordListRegionI
   /** How long after a deletion the list reloads; 0 is at once. */
   protected abstract readonly deleteReloadDelayMs: number;
 
-  /** Opens the edit form of this list's kind on `record`; `onEdited` gets a copy with the delivered values. */
-  protected abstract openEditor(record: HistoryRecordBean, onEdited: RecordEdited): void;
+  /** The edit form of this list's kind on `record`, delivering the values the user confirms. */
+  protected abstract editDialog(
+    record: HistoryRecordBean,
+    onConfirm: (values: HistoryRecordFields) => void,
+  ): () => ComponentType;
 
   /** Takes deleted records out of every list this controller holds, and out of its totals. */
   protected abstract dropRecords(deleted: ReadonlySet<number | undefined>): void;
@@ -116,6 +120,11 @@ export abstract class RecordListLogic extends AdBaseController<RecordListRegionI
     return `${this.logName} ${call}`;
   }
 
+  /** `onEdited` gets a copy of `record` with the delivered values. */
+  private openEditor(record: HistoryRecordBean, onEdited: RecordEdited): void {
+    showRecordDialog(this.editDialog(record, (values) => onEdited(editedCopy(record, values))));
+  }
+
   private saveEdit(shown: HistoryRecordBean, edited: HistoryRecordBean): void {
     startDetached(async () => {
       const stored = await attemptRecordCall(this.context('updateRecord'), RecordFailures.update, (dao) =>
@@ -169,6 +178,6 @@ export abstract class RecordListLogic extends AdBaseController<RecordListRegionI
 }
 
 /** A copy of `record` with the delivered values, leaving id, creation time, kind and mark as they are. */
-export function editedCopy(record: HistoryRecordBean, values: HistoryRecordFields): HistoryRecordBean {
+function editedCopy(record: HistoryRecordBean, values: HistoryRecordFields): HistoryRecordBean {
   return new HistoryRecordBean({ ...record, ...values });
 }
