@@ -8,7 +8,7 @@ export default defineConfig({
   },
   define: appDefines(true),
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'tests/project/**/*.test.ts'],
     environment: 'node',
   },
 });

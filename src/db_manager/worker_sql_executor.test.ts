@@ -7,7 +7,7 @@ import type { DatabaseMessage, DatabaseRequest, MessageEndpoint } from './databa
 import { HistoryRecordBean } from './history_record_bean';
 import { HistoryRecordDao } from './history_record_dao';
 import { WorkerSqlExecutor } from './worker_sql_executor';
-import { connectOverChannel } from '../../tests/unit/records/worker_channel';
+import { connectOverChannel } from '@/testing/worker_channel';
 
 const openChannels: MessageChannel[] = [];
 afterEach(() => {

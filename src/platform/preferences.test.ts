@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Preferences } from './preferences';
-import { MemoryStorage } from '../../tests/unit/memory_storage';
+import { MemoryStorage } from '@/testing/memory_storage';
 
 describe('Preferences', () => {
   it('opens once for concurrent callers and keeps booleans and whole numbers apart', async () => {

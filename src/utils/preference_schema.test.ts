@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Preferences } from '@/platform/preferences';
 import { preferenceSchema, type BoolPreferenceKey, type IntPreferenceKey } from './preference_schema';
 import { PreferenceUtil } from './preference_util';
-import { MemoryStorage } from '../../tests/unit/memory_storage';
+import { MemoryStorage } from '@/testing/memory_storage';
 
 const storage = new MemoryStorage();
 const STAMP = 1714520000000;

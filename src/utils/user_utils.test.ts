@@ -3,7 +3,7 @@ import { messenger, type MethodCall } from '@/platform/messenger';
 import { Preferences } from '@/platform/preferences';
 import { PreferenceUtil } from './preference_util';
 import { UserUtil } from './user_utils';
-import { MemoryStorage } from '../../tests/unit/memory_storage';
+import { MemoryStorage } from '@/testing/memory_storage';
 
 const storage = new MemoryStorage();
 const NOW = new Date(2024, 4, 1, 7, 30).getTime();

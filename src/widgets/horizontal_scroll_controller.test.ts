@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Curves } from '@/utils/curves';
 import { HorizontalScrollController } from './horizontal_scroll_controller';
-import { manualFrames } from '../../tests/unit/manual_frames';
+import { manualFrames } from '@/testing/manual_frames';
 
 function row(range: number) {
   const listeners = new Map<string, () => void>();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Curves } from '@/utils/curves';
 import { PageController } from './page_controller';
 import { pagesPassed, rubberBand, settleTarget, unrubberBand } from './page_physics';
-import { manualFrames } from '../../../tests/unit/manual_frames';
+import { manualFrames } from '@/testing/manual_frames';
 
 function pager(initialPage = 0) {
   const clock = manualFrames();

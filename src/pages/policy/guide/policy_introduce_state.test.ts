@@ -3,7 +3,7 @@ import { Get } from '@/runtime/registry';
 import { PolicyDetailLogic } from './policy_detail_logic';
 import { PolicyIntroduceLogic } from './policy_introduce_logic';
 import { PolicyIntroducePageState } from './policy_introduce_state';
-import { manualFrames } from '../../../../tests/unit/manual_frames';
+import { manualFrames } from '@/testing/manual_frames';
 
 let debug: MockInstance<typeof console.debug>;
 beforeEach(() => {

@@ -4,7 +4,7 @@ import type { Subject } from '@/runtime/subject';
 import { AdEvent, handleAdEvent } from '@/packages/vantor_mediation_ads/event/ad_event';
 import { TypeListener } from '@/packages/vantor_mediation_ads/event/type_listener';
 import { VantorMediationAds } from '@/packages/vantor_mediation_ads/vantor_mediation_ads';
-import { installFakeAdPlugin, settle } from './fake_ad_plugin';
+import { installFakeAdPlugin, settle } from '@/testing/fake_ad_plugin';
 
 type SubjectName = {
   [K in keyof TypeListener]: TypeListener[K] extends Subject<string> ? K : never;

@@ -4,9 +4,9 @@ import { HistoryRecordBean, type HistoryRecordFields } from '@/db_manager/histor
 import { HistoryRecordDao } from '@/db_manager/history_record_dao';
 import { openPoolDatabaseFile, type PoolDatabaseFile } from '@/db_manager/pool_database_file';
 import type { Sqlite3 } from '@/db_manager/sqlite_connection';
-import { loadBrowserEngine } from './browser_engine';
-import { MemoryOpfs } from './memory_opfs';
-import { connectOverChannel } from './worker_channel';
+import { loadBrowserEngine } from '@/testing/browser_engine';
+import { MemoryOpfs } from '@/testing/memory_opfs';
+import { connectOverChannel } from '@/testing/worker_channel';
 
 /** The pool's slot header: a slot whose file is let go is cut back to it. */
 const SLOT_HEADER_SIZE = 4096;

@@ -3,9 +3,9 @@ import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // @ts-expect-error -- plain ES module shared with the npm scripts
-import { serve } from '../../../scripts/serve.mjs';
+import { serve } from '../../scripts/serve.mjs';
 
-const root = fileURLToPath(new URL('../../../', import.meta.url));
+const root = fileURLToPath(new URL('../../', import.meta.url));
 const servers: Record<string, string> = {};
 let production: Server;
 let development: ViteDevServer;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settle } from './fake_ad_plugin';
+import { settle } from '@/testing/fake_ad_plugin';
 
 const RUN_TIME = {
   accessPem: 'pem-secret',
@@ -14,7 +14,7 @@ async function freshBridge() {
   vi.resetModules();
   const { messenger } = await import('@/platform/messenger');
   const { MediationUtils, adConfigurationMap } = await import('@/packages/vantor_mediation_ads/mediation_utils');
-  const { installFakeAdPlugin } = await import('./fake_ad_plugin');
+  const { installFakeAdPlugin } = await import('@/testing/fake_ad_plugin');
   const native = installFakeAdPlugin(messenger);
   const ads = MediationUtils.instance;
   const splashShows: string[] = [];

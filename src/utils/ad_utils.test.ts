@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messenger } from '@/platform/messenger';
 import { AdUtil, UserRole, userRoleText } from '@/utils/ad_utils';
-import { installFakeAdPlugin, type FakeAdPlugin, type FakeAnswer } from './fake_ad_plugin';
+import { installFakeAdPlugin, type FakeAdPlugin, type FakeAnswer } from '@/testing/fake_ad_plugin';
 
 let native: FakeAdPlugin;
 beforeEach(() => {

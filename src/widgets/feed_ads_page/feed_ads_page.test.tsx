@@ -14,7 +14,7 @@ import { FeedAdsPage } from '@/widgets/feed_ads_page/feed_ads_page';
 import { CANCELLED_SLOT_HEIGHT, feedAdAllowed, renderedSlotHeight } from '@/widgets/feed_ads_page/feed_slot';
 import { doubleText } from '@/utils/double_text';
 import { MediationFeedCallback } from '@/packages/vantor_mediation_ads/callback/mediation_feed_callback';
-import { installFakeAdPlugin, settle, type FakeAdPlugin } from './fake_ad_plugin';
+import { installFakeAdPlugin, settle, type FakeAdPlugin } from '@/testing/fake_ad_plugin';
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean;

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messenger } from '@/platform/messenger';
 import { Preferences } from '@/platform/preferences';
-import { MemoryStorage } from '../memory_storage';
+import { MemoryStorage } from '@/testing/memory_storage';
 import { RZMainLogic } from '@/pages/main/main_logic';
-import { installFakeAdPlugin } from '../ads/fake_ad_plugin';
+import { installFakeAdPlugin } from '@/testing/fake_ad_plugin';
 
 const storage = new MemoryStorage();
 beforeAll(async () => {

@@ -16,8 +16,8 @@ import { Nav } from '@/runtime/navigator';
 import { NavigatorView } from '@/runtime/navigator_view';
 import { Get } from '@/runtime/registry';
 import { DBUtils } from '@/utils/db_utils';
-import { installFakeAdPlugin } from '../ads/fake_ad_plugin';
-import { ScriptedExecutor } from './scripted_executor';
+import { installFakeAdPlugin } from '@/testing/fake_ad_plugin';
+import { ScriptedExecutor } from '@/testing/scripted_executor';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), ToastOverlay: () => null }));
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ChannelValue } from '@/platform/codec';
 import { messenger, MissingPluginException, PlatformException } from '@/platform/messenger';
 import { VantorMediationAds } from '@/packages/vantor_mediation_ads/vantor_mediation_ads';
-import { installFakeAdPlugin, type FakeAdPlugin } from './fake_ad_plugin';
+import { installFakeAdPlugin, type FakeAdPlugin } from '@/testing/fake_ad_plugin';
 
 let native: FakeAdPlugin;
 beforeEach(() => {

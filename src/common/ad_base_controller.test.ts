@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { messenger } from '@/platform/messenger';
 import { Preferences } from '@/platform/preferences';
-import { MemoryStorage } from '../memory_storage';
+import { MemoryStorage } from '@/testing/memory_storage';
 import { Controller } from '@/runtime/controller';
 import { Get } from '@/runtime/registry';
 import { Nav } from '@/runtime/navigator';
@@ -14,7 +14,7 @@ import { MediationUtils } from '@/packages/vantor_mediation_ads/mediation_utils'
 import { AdUtil, UserRole } from '@/utils/ad_utils';
 import { AdShowFeed } from '@/public/ad_show_feed';
 import { AdShowLogic } from '@/public/ad_show_logic';
-import { installFakeAdPlugin, settle, type FakeAdPlugin } from './fake_ad_plugin';
+import { installFakeAdPlugin, settle, type FakeAdPlugin } from '@/testing/fake_ad_plugin';
 
 class PageLogic extends AdBaseController {}
 class OtherPageLogic extends AdBaseController {}
