@@ -27,18 +27,16 @@ const layerZones = [
   {
     target: 'src/packages',
     from: 'src',
-    except: [
-      './packages',
-      './runtime',
-      './platform',
-      './config/product_settings.ts',
-      './utils/log_util.ts',
-      './utils/log_failure.ts',
-      './utils/value_text.ts',
-      './utils/double_text.ts',
-      './testing',
-    ],
-    message: 'The packages use the runtime, the platform, the product settings and the general helpers only.',
+    except: ['./packages', './runtime', './platform', './config/product_settings.ts', './utils', './testing'],
+    message: 'The packages use the runtime, the platform, the product settings and utils/ only.',
+  },
+  {
+    // What the packages may use must not lead back up to them: utils/ and the record storage it opens.
+    target: ['src/utils', 'src/db_manager', 'src/config/product_settings.ts'],
+    from: 'src',
+    except: ['./utils', './db_manager', './runtime', './platform', './config/product_settings.ts', './testing'],
+    message:
+      'utils/ and db_manager/ stand below the packages: they use the runtime, the platform, the product settings and each other only.',
   },
   {
     target: ['src/!(packages)/**', 'src/*.{ts,tsx}', 'src/packages/!(vantor_mediation_ads)/**', 'tests/**'],

@@ -16,6 +16,7 @@ async function layerMessages(file: string, source: string): Promise<string[]> {
 const NATIVE = 'install the simulated native side';
 const BELOW_APP = 'never import the application';
 const PACKAGES = 'The packages use';
+const BELOW_PACKAGES = 'stand below the packages';
 const BRIDGE_UTIL = "The ad bridge's util/ is for the bridge";
 const FAKES = 'The fakes in testing/ are for tests';
 
@@ -31,6 +32,11 @@ describe('the layer rules hold for @/ and relative imports alike', { timeout: 60
     ['src/packages/ostrin/probe.ts', '@/pages/splash/splash_logic', PACKAGES],
     ['src/packages/ostrin/probe.ts', '../../pages/splash/splash_logic', PACKAGES],
     ['src/packages/vantor_mediation_ads/event/probe.ts', '../../../common/base_controller', PACKAGES],
+    ['src/utils/probe.ts', '@/packages/vantor_mediation_ads/mediation_utils', BELOW_PACKAGES],
+    ['src/utils/extension/probe.ts', '../../packages/vantor_mediation_ads/mediation_utils', BELOW_PACKAGES],
+    ['src/utils/probe.ts', '@/common/ad_utils', BELOW_PACKAGES],
+    ['src/utils/probe.ts', '../widgets/text_editing_value', BELOW_PACKAGES],
+    ['src/db_manager/probe.ts', '../pages/policy/ledger/record_store', BELOW_PACKAGES],
     ['src/pages/splash/probe.ts', '@/packages/vantor_mediation_ads/util/channel_answers', BRIDGE_UTIL],
     ['src/pages/splash/probe.ts', '../../packages/vantor_mediation_ads/util/channel_answers', BRIDGE_UTIL],
     ['src/packages/ostrin/probe.ts', '../vantor_mediation_ads/util/channel_answers', BRIDGE_UTIL],
@@ -50,6 +56,10 @@ describe('the layer rules hold for @/ and relative imports alike', { timeout: 60
     ['src/packages/vantor_mediation_ads/probe.ts', '../../utils/log_util'],
     ['src/packages/vantor_mediation_ads/probe.ts', './util/channel_answers'],
     ['src/packages/ostrin/utils/probe.ts', '../product_config'],
+    ['src/packages/ostrin/utils/probe.ts', '../../../utils/preference_util'],
+    ['src/utils/probe.ts', '../db_manager/sql_executor'],
+    ['src/utils/probe.ts', '@/config/product_settings'],
+    ['src/db_manager/probe.ts', '@/utils/log_util'],
     ['src/pages/splash/probe.test.ts', '@/testing/memory_storage'],
     ['src/runtime/probe.test.tsx', '../testing/manual_frames'],
     ['src/testing/probe.ts', './memory_storage'],
