@@ -16,7 +16,7 @@ const layerZones = [
   {
     target: ['src/!(native)/**', 'src/!(main|start_application).{ts,tsx}', 'tests/**'],
     from: 'src/native',
-    message: 'Only main.tsx and start_application.tsx install the simulated native side.',
+    message: 'Only the start-up files main.tsx and start_application.tsx import the simulated native side.',
   },
   {
     target: ['src/runtime', 'src/platform'],

@@ -13,7 +13,7 @@ async function layerMessages(file: string, source: string): Promise<string[]> {
   return result!.messages.map((message) => message.message);
 }
 
-const NATIVE = 'install the simulated native side';
+const NATIVE = 'import the simulated native side';
 const BELOW_APP = 'never import the application';
 const PACKAGES = 'The packages use';
 const BELOW_PACKAGES = 'stand below the packages';
