@@ -11,7 +11,7 @@ import { AdBaseController } from '@/common/ad_base_controller';
 import { BaseController } from '@/common/base_controller';
 import { ShellControllers, type HomeAdIconListener } from '@/common/shell_controllers';
 import { MediationUtils } from '@/packages/vantor_mediation_ads/mediation_utils';
-import { AdUtil, UserRole } from '@/utils/ad_utils';
+import { AdUtil, UserRole } from '@/common/ad_utils';
 import { AdShowFeed } from '@/public/ad_show_feed';
 import { AdShowLogic } from '@/public/ad_show_logic';
 import { installFakeAdPlugin, settle, type FakeAdPlugin } from '@/testing/fake_ad_plugin';

@@ -3,7 +3,7 @@ import type { Subject, Subscription } from '@/runtime/subject';
 import { QuorParamsConfig } from '@/packages/ostrin/product_config';
 import { MediationUtils } from '@/packages/vantor_mediation_ads/mediation_utils';
 import { logFailure } from '@/utils/log_failure';
-import { AdUtil, adsAllowedFor } from '@/utils/ad_utils';
+import { AdUtil, adsAllowedFor } from './ad_utils';
 import { PreferenceUtil } from '@/utils/preference_util';
 import type { AdActionModel } from './ad_action_model';
 import { BaseController } from './base_controller';

@@ -3,7 +3,7 @@ import { Preferences } from '@/platform/preferences';
 import { installScreenUnits } from '@/platform/screen_units';
 import { BrickKit } from '@/brick/brick_kit';
 import { KpPlugin } from '@/plugin/kp_plugin';
-import { AppIconUtils } from '@/utils/app_icon_utils';
+import { AppIconUtils } from '@/plugin/app_icon_utils';
 import { DBUtils } from '@/utils/db_utils';
 import { QuorParamsConfig } from '@/packages/ostrin/product_config';
 import { GlobalConfig } from './global_config';

@@ -7,7 +7,7 @@ import {
   type SideHandler,
 } from '@/platform/messenger';
 import { ProductFlavorType } from '@/packages/ostrin/product_config';
-import { aliasIndexOf, AppIconUtils } from '@/utils/app_icon_utils';
+import { aliasIndexOf, AppIconUtils } from './app_icon_utils';
 import { KpPlugin } from './kp_plugin';
 
 function native(handler: SideHandler) {

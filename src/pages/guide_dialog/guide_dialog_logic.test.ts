@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdUtil, UserRole } from '@/utils/ad_utils';
+import { AdUtil, UserRole } from '@/common/ad_utils';
 import { RZGuideDialogLogic } from './guide_dialog_logic';
 
 /** What the dialog shows each second after it became ready: the number, or "close". */

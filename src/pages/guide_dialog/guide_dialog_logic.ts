@@ -1,5 +1,5 @@
 import { Controller } from '@/runtime/controller';
-import { AdUtil, UserRole } from '@/utils/ad_utils';
+import { AdUtil, UserRole } from '@/common/ad_utils';
 
 /** The number shown before the close icon; it counts down from here. */
 const COUNTDOWN_START = 4;

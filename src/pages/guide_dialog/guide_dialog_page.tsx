@@ -6,7 +6,7 @@ import { Region } from '@/runtime/region';
 import { UIBrandButton } from '@/brick/ui_brand_button';
 import { UIImage } from '@/brick/ui_image';
 import type { AdBaseController } from '@/common/ad_base_controller';
-import { AdUtil, UserRole } from '@/utils/ad_utils';
+import { AdUtil, UserRole } from '@/common/ad_utils';
 import { FeedAdsPage } from '@/widgets/feed_ads_page/feed_ads_page';
 import { RZGuideDialogLogic } from './guide_dialog_logic';
 import './guide_dialog.css';

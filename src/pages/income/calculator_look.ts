@@ -9,5 +9,5 @@ export const BUTTON_OFF = kAppColor('#D4D4D4');
 export const WHITE = 0xffffffff;
 export const BLACK = 0xff000000;
 
-export { AMOUNT_FORMATTERS } from '@/utils/custom_num_formatter';
+export { AMOUNT_FORMATTERS } from '@/widgets/custom_num_formatter';
 export const AMOUNT_MAX_LENGTH = 10;

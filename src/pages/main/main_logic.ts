@@ -15,7 +15,7 @@ import { logFailure } from '@/utils/log_failure';
 import { AppRoutes } from '@/routes/app_routes';
 import { FileUtil } from '@/utils/file_util';
 import { PreferenceUtil } from '@/utils/preference_util';
-import { UserUtil } from '@/utils/user_utils';
+import { UserUtil } from '@/common/user_utils';
 import { showGuideDialog } from '@/pages/guide_dialog/guide_dialog_page';
 import { showAgreementSheet } from '@/pages/splash/show_agreement_sheet';
 import { RECORDS_TAB } from './main_tabs';

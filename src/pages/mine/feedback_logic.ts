@@ -2,7 +2,7 @@ import { AdBaseController } from '@/common/ad_base_controller';
 import { showToast } from '@/platform/toast';
 import { Nav, type NavEntry } from '@/runtime/navigator';
 import { Observable } from '@/runtime/observable';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/widgets/dialog/dialog_util';
 import { onHideKeyboard } from '@/utils/flu_utils';
 import { graphemeCount } from '@/utils/grapheme_util';
 import { TextEditingController } from '@/widgets/text_editing_controller';

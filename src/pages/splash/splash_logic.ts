@@ -8,7 +8,7 @@ import { KpPlugin } from '@/plugin/kp_plugin';
 import { MediationUtils } from '@/packages/vantor_mediation_ads/mediation_utils';
 import { logFailure } from '@/utils/log_failure';
 import { AppRoutes } from '@/routes/app_routes';
-import { AdUtil, UserRole } from '@/utils/ad_utils';
+import { AdUtil, UserRole } from '@/common/ad_utils';
 import { PreferenceUtil } from '@/utils/preference_util';
 import { showAgreementSheet } from './show_agreement_sheet';
 

@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
-import { Get } from '@/runtime/registry';
+import { routePage } from '@/runtime/route_page';
 import { RZSplashLogic } from './splash_logic';
 import { RZSplashPage } from './splash_page';
 
-/** The route's factory registers the splash controller, then builds the page. */
+/** The route registers the splash controller, which leads start-up; the page reads nothing from it. */
 export function splashPage(): ComponentType {
-  Get.put(new RZSplashLogic());
-  return RZSplashPage;
+  return routePage(new RZSplashLogic(), RZSplashPage);
 }

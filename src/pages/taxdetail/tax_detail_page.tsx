@@ -4,7 +4,7 @@ import { UIColumn } from '@/brick/ui_flex';
 import { UIImage } from '@/brick/ui_image';
 import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
-import { Get } from '@/runtime/registry';
+import { routePage } from '@/runtime/route_page';
 import { kAppColor } from '@/style/style';
 import { NormalTitleBar } from '@/widgets/normal_title_bar';
 import { TaxDetailLogic } from './tax_detail_logic';
@@ -68,6 +68,5 @@ export function TaxDetailPage(): ReactNode {
 
 /** The route registers the controller, then builds the page, which keeps no reference to it. */
 export function taxDetailPage(): ComponentType {
-  Get.put(new TaxDetailLogic());
-  return TaxDetailPage;
+  return routePage(new TaxDetailLogic(), TaxDetailPage);
 }

@@ -5,8 +5,8 @@ import { MediationFeedCallback } from '@/packages/vantor_mediation_ads/callback/
 import { MediationFeedView } from '@/packages/vantor_mediation_ads/view/mediation_feed_view';
 import { LogUtil } from '@/utils/log_util';
 import { logFailure } from '@/utils/log_failure';
-import { AdUtil } from '@/utils/ad_utils';
-import { UserUtil } from '@/utils/user_utils';
+import { AdUtil } from '@/common/ad_utils';
+import { UserUtil } from '@/common/user_utils';
 import { PersistentPlatformView } from '@/widgets/persistent_platformview/persistent_platform_view';
 import { CANCELLED_SLOT_HEIGHT, INITIAL_SLOT_HEIGHT, feedAdAllowed, renderedSlotHeight } from './feed_slot';
 

@@ -1,5 +1,5 @@
 import { w } from '@/platform/screen_units';
-import { adsAllowedFor, type UserRole } from '@/utils/ad_utils';
+import { adsAllowedFor, type UserRole } from '@/common/ad_utils';
 
 /** The slot before the native view has reported its height: one design unit. */
 export const INITIAL_SLOT_HEIGHT = w(1);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { h, sp, w } from '@/platform/screen_units';
 import { kAppColor } from '@/style/style';
-import { AMOUNT_FORMATTERS } from '@/utils/custom_num_formatter';
-import { LengthLimitingFormatter } from '@/utils/length_limiting_formatter';
+import { AMOUNT_FORMATTERS } from '@/widgets/custom_num_formatter';
+import { LengthLimitingFormatter } from '@/widgets/length_limiting_formatter';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '@/widgets/text_filed_center_no_border';
 

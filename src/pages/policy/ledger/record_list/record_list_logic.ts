@@ -4,7 +4,7 @@ import { HistoryRecordBean, type HistoryRecordFields } from '@/db_manager/histor
 import { startDetached } from '@/utils/log_failure';
 import { showToast } from '@/platform/toast';
 import { Get } from '@/runtime/registry';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/widgets/dialog/dialog_util';
 import { isRecordDialogOpen, showRecordDialog } from '../dialogs/record_dialog';
 import { PolicyLogic } from '../policy_logic';
 import { RecordAddFlow } from '../record_add_flow';

@@ -6,9 +6,9 @@ import { h, sp, w } from '@/platform/screen_units';
 import { Nav } from '@/runtime/navigator';
 import { useNavEntry } from '@/runtime/navigator_view';
 import { kAppColor } from '@/style/style';
-import { DialogConfirmButton } from '@/widgets/dialog/dialog_confirm_button';
-import { DialogTitleRow } from '@/widgets/dialog/dialog_title_row';
-import { OutlinedButton } from '@/widgets/dialog/outlined_button';
+import { DialogConfirmButton } from './dialog_confirm_button';
+import { DialogTitleRow } from './dialog_title_row';
+import { OutlinedButton } from './outlined_button';
 
 interface ConfirmDialogProps {
   title: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyEdit, valueWithCursor, type TextEditingValue } from '@/widgets/text_editing_value';
+import { applyEdit, valueWithCursor, type TextEditingValue } from './text_editing_value';
 import { CustomNumFormatter } from './custom_num_formatter';
 
 const amount = new CustomNumFormatter(10, 2);

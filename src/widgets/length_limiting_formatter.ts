@@ -1,5 +1,5 @@
-import type { TextEditingValue, TextInputFormatter } from '@/widgets/text_editing_value';
-import { graphemeCount, takeGraphemes } from './grapheme_util';
+import type { TextEditingValue, TextInputFormatter } from './text_editing_value';
+import { graphemeCount, takeGraphemes } from '@/utils/grapheme_util';
 
 /**
  * At most `maxLength` characters as the user sees them. An edit past the

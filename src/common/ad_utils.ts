@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { Observable } from '@/runtime/observable';
 import { MediationUtils } from '@/packages/vantor_mediation_ads/mediation_utils';
 import { VantorMediationAds } from '@/packages/vantor_mediation_ads/vantor_mediation_ads';
-import { LogUtil } from './log_util';
+import { LogUtil } from '@/utils/log_util';
 
 /** The ad user role; `unknown` until it is loaded. */
 export enum UserRole {

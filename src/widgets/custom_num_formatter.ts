@@ -1,4 +1,4 @@
-import { valueWithCursor, type TextEditingValue, type TextInputFormatter } from '@/widgets/text_editing_value';
+import { valueWithCursor, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
 
 /**
  * The filter of amount fields: a first digit from 1 to 9, at most

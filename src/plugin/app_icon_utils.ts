@@ -1,6 +1,6 @@
 import { registerLauncherAliases } from '@/platform/launcher_icons';
-import { KpPlugin } from '@/plugin/kp_plugin';
-import { LogUtil } from './log_util';
+import { KpPlugin } from './kp_plugin';
+import { LogUtil } from '@/utils/log_util';
 
 export const LAUNCHER_ALIASES = [
   'MainActivity',

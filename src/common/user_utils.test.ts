@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messenger, type MethodCall } from '@/platform/messenger';
 import { Preferences } from '@/platform/preferences';
-import { PreferenceUtil } from './preference_util';
+import { PreferenceUtil } from '@/utils/preference_util';
 import { UserUtil } from './user_utils';
 import { MemoryStorage } from '@/testing/memory_storage';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messenger } from '@/platform/messenger';
-import { AdUtil, UserRole, userRoleText } from '@/utils/ad_utils';
+import { AdUtil, UserRole, userRoleText } from './ad_utils';
 import { installFakeAdPlugin, type FakeAdPlugin, type FakeAnswer } from '@/testing/fake_ad_plugin';
 
 let native: FakeAdPlugin;

@@ -1,6 +1,6 @@
 import { MediationUtils } from '@/packages/vantor_mediation_ads/mediation_utils';
-import { logFailure } from './log_failure';
-import { PreferenceUtil } from './preference_util';
+import { logFailure } from '@/utils/log_failure';
+import { PreferenceUtil } from '@/utils/preference_util';
 
 /** The temporary membership and the preferences of the stay timer. */
 export const UserUtil = {
