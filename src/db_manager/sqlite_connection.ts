@@ -1,5 +1,6 @@
 import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { createFileTable, createHistoryRecordTable, databaseVersion } from './database_schema';
+import { createFileTable, databaseVersion } from './database_schema';
+import { createHistoryRecordTable } from './history_record_sql';
 import type { SqlRow, SqlStatement, SqlValue, StatementResult } from './sql_executor';
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
