@@ -37,12 +37,20 @@ function columnValue(value: FieldValue | undefined): SqlParam {
   return typeof value === 'boolean' ? Number(value) : value;
 }
 
-/** One entry for each column, in table order. */
-function byColumn<T extends HistoryRecordFields | HistoryRecordJson>(
-  valueOf: (column: HistoryRecordColumnEntry) => FieldValue | null | undefined,
-): T {
-  // Each caller gives every column a value of its column's kind, which is what T declares for it.
-  return Object.fromEntries(historyRecordColumns.map((column) => [column.name, valueOf(column)])) as T;
+/**
+ * The fields written by column name. The column list pairs each name with its kind, and every
+ * value written is of that kind, as the fields declare it.
+ */
+type FieldSlots = Record<HistoryRecordColumn, FieldValue | undefined>;
+
+/** Sets every field in column order, absent ones too, so that all records share one shape. */
+function fill<R extends HistoryRecordFields>(
+  record: R,
+  valueOf: (column: HistoryRecordColumnEntry) => FieldValue | undefined,
+): R {
+  const slots = record as FieldSlots;
+  for (const column of historyRecordColumns) slots[column.name] = valueOf(column);
+  return record;
 }
 
 /** Gives the bean its fields as the column list declares them; its constructor sets every one. */
@@ -52,10 +60,7 @@ const RecordFields = class {} as new () => HistoryRecordFields;
 export class HistoryRecordBean extends RecordFields {
   constructor(fields: HistoryRecordFields = {}) {
     super();
-    Object.assign(
-      this,
-      byColumn<HistoryRecordFields>(({ name }) => fields[name]),
-    );
+    fill(this, ({ name }) => fields[name]);
   }
 
   /** The nine column values in table order, ready to bind. */
@@ -64,10 +69,14 @@ export class HistoryRecordBean extends RecordFields {
   }
 
   static fromRow(row: SqlRow): HistoryRecordBean {
-    return new HistoryRecordBean(byColumn<HistoryRecordFields>(({ name, kind }) => readColumn[kind](row[name])));
+    // One pass over the fields: with the constructor's own, a list of thousands would take twice as long.
+    const record: HistoryRecordBean = Object.create(HistoryRecordBean.prototype);
+    return fill(record, ({ name, kind }) => readColumn[kind](row[name]));
   }
 
   toJson(): HistoryRecordJson {
-    return byColumn<HistoryRecordJson>(({ name }) => this[name] ?? null);
+    const json: Partial<Record<HistoryRecordColumn, FieldValue | null>> = {};
+    for (const { name } of historyRecordColumns) json[name] = this[name] ?? null;
+    return json as HistoryRecordJson;
   }
 }
