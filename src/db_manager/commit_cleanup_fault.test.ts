@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { databaseFileName } from '@/db_manager/database_schema';
 import { HistoryRecordBean, type HistoryRecordFields } from '@/db_manager/history_record_bean';
 import { HistoryRecordDao } from '@/db_manager/history_record_dao';
-import { openPoolDatabaseFile, type PoolDatabaseFile } from '@/db_manager/pool_database_file';
+import { NEW_PROFILE_POOL_SLOTS, openPoolDatabaseFile, type PoolDatabaseFile } from '@/db_manager/pool_database_file';
 import type { Sqlite3 } from '@/db_manager/sqlite_connection';
 import { loadBrowserEngine } from '@/testing/browser_engine';
 import { MemoryOpfs } from '@/testing/memory_opfs';
@@ -177,5 +177,81 @@ describe('a write whose commit fails before the change reached the file', () => 
     expect(answers.map((answer) => answer.status)).toEqual(['fulfilled', 'fulfilled']);
     await restart();
     expect(await contents()).toEqual(['晚餐 10.5', '早餐 10.5']);
+  });
+});
+
+/** The pool of a new profile: after the tests before, it may have grown. */
+async function newProfilePool(): Promise<void> {
+  const pool = await sqlite3.installOpfsSAHPoolVfs({});
+  await pool.reduceCapacity(pool.getCapacity() - NEW_PROFILE_POOL_SLOTS);
+  expect(pool.getCapacity()).toBe(NEW_PROFILE_POOL_SLOTS);
+}
+
+type Told = 'stored' | 'failed';
+const told = (save: Promise<unknown>): Promise<Told> =>
+  save.then(
+    () => 'stored',
+    () => 'failed',
+  );
+
+describe('storage that fails to release journal slots, then works again', () => {
+  beforeEach(newProfilePool);
+
+  it.each<[number, Told[]]>([
+    [1, ['stored']],
+    // The pool's last free slot is gone: the next save finds no room for its journal.
+    [2, ['stored', 'stored']],
+    // Making room fails too, and the save is told so.
+    [3, ['stored', 'stored', 'failed']],
+  ])(
+    'when releasing a slot fails %i times, every save is stored once, also after a restart',
+    async (failures, during) => {
+      for (let failure = 0; failure < failures; failure++) opfs.failNext(journalSlotRelease);
+      const saved: string[] = [];
+      const failed: string[] = [];
+      const answers: Told[] = [];
+      for (const index of during.keys()) {
+        const content = `故障${index + 1}`;
+        const answer = await told(dao.insertRecord(expense(content)));
+        answers.push(answer);
+        (answer === 'stored' ? saved : failed).push(content);
+      }
+      expect(answers).toEqual(during);
+      expect(opfs.unmetFaults()).toEqual([]);
+
+      // Storage works again: what failed is saved again, then more.
+      for (const content of [...failed, '恢复1', '恢复2']) {
+        await dao.insertRecord(expense(content));
+        saved.push(content);
+      }
+      const everySaved = () => saved.map((content) => `${content} 10.5`).reverse();
+      expect(await contents()).toEqual(everySaved());
+      await restart();
+      expect(await contents()).toEqual(everySaved());
+      await dao.insertRecord(expense('重启后'));
+      saved.push('重启后');
+      expect(await contents()).toEqual(everySaved());
+    },
+  );
+
+  it.each<[string, number, Told[], string[]]>([
+    ['once there is room, in order', 0, ['stored', 'stored'], ['晚餐 10.5', '早餐 10.5']],
+    ['without room, each failed, and the load still runs', 1, ['failed', 'failed'], []],
+  ])('answers the calls sent with a save that finds no room %s', async (_, growthFailures, answers, loaded) => {
+    for (const save of ['故障1', '故障2']) {
+      opfs.failNext(journalSlotRelease);
+      await dao.insertRecord(expense(save));
+    }
+    for (let failure = 0; failure < growthFailures; failure++) opfs.failNext(journalSlotRelease);
+    const [breakfast, dinner, load] = await Promise.all([
+      told(dao.insertRecord(expense('早餐'))),
+      told(dao.insertRecord(expense('晚餐'))),
+      dao.findRecordByType(0),
+    ]);
+    expect([breakfast, dinner]).toEqual(answers);
+    const others = load.map((record) => `${record.content} ${record.money}`).filter((line) => !line.startsWith('故障'));
+    expect(others).toEqual(loaded);
+    await restart();
+    expect((await contents()).filter((line) => !line.startsWith('故障'))).toEqual(loaded);
   });
 });

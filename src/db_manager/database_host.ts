@@ -1,13 +1,22 @@
 import { DatabaseOpenError, type DatabaseOpenFailure } from './database_open_error';
 import type { DatabaseReply, DatabaseRequest, MessageEndpoint } from './database_protocol';
 import { epochNow, type OpenTimings } from './open_timings';
-import { SqliteConnection, errorMessage, type Sqlite3, type SqliteDatabase } from './sqlite_connection';
+import {
+  SqliteConnection,
+  errorMessage,
+  type OperationOutcome,
+  type Sqlite3,
+  type SqliteDatabase,
+} from './sqlite_connection';
+import type { SqlStatement } from './sql_executor';
 
 export interface OpenedDatabase {
   readonly sqlite3: Sqlite3;
   readonly db: SqliteDatabase;
   /** The bytes of the database file as stored. */
   exportFile(): Uint8Array | Promise<Uint8Array>;
+  /** Makes room in the storage for one more file, for a journal that found none. */
+  addStorageSlot?(): Promise<unknown>;
   /** How opening went, for test builds. */
   readonly timings?: OpenTimings;
 }
@@ -39,7 +48,7 @@ export function serveDatabase(endpoint: MessageEndpoint, openDatabase: () => Pro
       if (!opening) throw new Error('The record database is not open');
       const { connection, opened } = await opening;
       if (request.kind === 'run') {
-        return { id: request.id, ok: true, outcomes: connection.runOperations(request.operations) };
+        return { id: request.id, ok: true, outcomes: await runMakingRoom(connection, opened, request.operations) };
       }
       if (!__NATIVE_HOOK__) throw new Error('Exporting the record database is a test facility');
       return { id: request.id, ok: true, file: await opened.exportFile() };
@@ -61,4 +70,30 @@ export function serveDatabase(endpoint: MessageEndpoint, openDatabase: () => Pro
         }
       });
   });
+}
+
+/**
+ * Runs the operations in order. One that could not open its journal has written nothing, and the
+ * ones after it have not run: once per request, the storage gets room for one more file and the
+ * run goes on from that operation. Without room it is answered as failed and the rest still run.
+ */
+async function runMakingRoom(
+  connection: SqliteConnection,
+  opened: OpenedDatabase,
+  operations: readonly (readonly SqlStatement[])[],
+  mayMakeRoom = true,
+): Promise<OperationOutcome[]> {
+  const outcomes = connection.runOperations(operations);
+  const blocked = outcomes.at(-1);
+  if (!blocked || blocked.ok || !blocked.cannotOpenJournal) return outcomes;
+  const ran = outcomes.length - 1;
+  if (mayMakeRoom && opened.addStorageSlot) {
+    try {
+      await opened.addStorageSlot();
+      return [...outcomes.slice(0, ran), ...(await runMakingRoom(connection, opened, operations.slice(ran), false))];
+    } catch (error) {
+      outcomes[ran] = { ok: false, message: `${blocked.message}; no room could be made: ${errorMessage(error)}` };
+    }
+  }
+  return [...outcomes, ...(await runMakingRoom(connection, opened, operations.slice(ran + 1), false))];
 }

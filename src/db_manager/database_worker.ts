@@ -90,7 +90,7 @@ async function openPersistentDatabase(engine: Promise<Sqlite3>): Promise<OpenedD
     timings.wasmFetchStart = performance.timeOrigin + wasm.fetchStart;
     timings.wasmResponseEnd = performance.timeOrigin + wasm.responseEnd;
   }
-  return { sqlite3, db: file.db, exportFile: file.exportFile, timings };
+  return { sqlite3, db: file.db, exportFile: file.exportFile, addStorageSlot: file.addStorageSlot, timings };
 }
 
 function holdExclusiveLock(name: string): Promise<boolean> {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HistoryRecordBean, historyRecordColumns } from './history_record_bean';
+import { HistoryRecordBean } from './history_record_bean';
+import { historyRecordColumns } from './history_record_columns';
 import type { SqlRow } from './sql_executor';
 
 const storedRow: SqlRow = {
@@ -50,7 +51,7 @@ describe('HistoryRecordBean row mapping', () => {
 
   it('gives toJson the nine keys in column order with booleans and nulls', () => {
     const json = HistoryRecordBean.fromRow(storedRow).toJson();
-    expect(Object.keys(json)).toEqual([...historyRecordColumns]);
+    expect(Object.keys(json)).toEqual(historyRecordColumns.map((column) => column.name));
     expect(json).toEqual({ ...storedRow, isNeed: true });
   });
 });

@@ -1,118 +1,82 @@
+import {
+  historyRecordColumns,
+  type ColumnKind,
+  type HistoryRecordColumn,
+  type HistoryRecordColumnEntry,
+} from './history_record_columns';
 import type { SqlParam, SqlRow, SqlValue } from './sql_executor';
 
-/** The columns of the "HistoryRecordBean" table, in table order. */
-export const historyRecordColumns = [
-  'id',
-  'money',
-  'createTime',
-  'applyTime',
-  'backTime',
-  'content',
-  'recordType',
-  'isNeed',
-  'isChecked',
-] as const;
-
-export type HistoryRecordColumn = (typeof historyRecordColumns)[number];
-
-export interface HistoryRecordFields {
-  id?: number;
-  money?: string;
-  createTime?: string;
-  applyTime?: string;
-  backTime?: string;
-  content?: string;
-  recordType?: number;
-  isNeed?: boolean;
-  isChecked?: boolean;
+/** The field type of each kind of column. */
+interface FieldTypeOf {
+  integer: number;
+  text: string;
+  flag: boolean;
 }
+
+type FieldValue = FieldTypeOf[ColumnKind];
+
+/** A record's fields, one for each column, each of them optional. */
+export type HistoryRecordFields = {
+  [Column in HistoryRecordColumnEntry as Column['name']]?: FieldTypeOf[Column['kind']];
+};
 
 export type HistoryRecordJson = { [K in HistoryRecordColumn]: HistoryRecordFields[K] | null };
 
-/** One tax record (recordType 1) or reimbursement record (recordType 0) of the ledger. */
-export class HistoryRecordBean implements HistoryRecordFields {
-  id?: number;
-  money?: string;
-  createTime?: string;
-  applyTime?: string;
-  backTime?: string;
-  content?: string;
-  recordType?: number;
-  isNeed?: boolean;
-  isChecked?: boolean;
+const isNull = (value: SqlValue | undefined): value is null | undefined => value === null || value === undefined;
 
+/** How each kind is read from its column; NULL is an absent field. */
+const readColumn: { readonly [K in ColumnKind]: (value: SqlValue | undefined) => FieldTypeOf[K] | undefined } = {
+  integer: (value) => (isNull(value) ? undefined : Number(value)),
+  text: (value) => (isNull(value) ? undefined : String(value)),
+  flag: (value) => (isNull(value) ? undefined : value !== 0),
+};
+
+/** A field as bound to its column: an absent one as NULL, a flag as 1/0. */
+function columnValue(value: FieldValue | undefined): SqlParam {
+  if (value === undefined) return null;
+  return typeof value === 'boolean' ? Number(value) : value;
+}
+
+/**
+ * The fields written by column name. The column list pairs each name with its kind, and every
+ * value written is of that kind, as the fields declare it.
+ */
+type FieldSlots = Record<HistoryRecordColumn, FieldValue | undefined>;
+
+/** Sets every field in column order, absent ones too, so that all records share one shape. */
+function fill<R extends HistoryRecordFields>(
+  record: R,
+  valueOf: (column: HistoryRecordColumnEntry) => FieldValue | undefined,
+): R {
+  const slots = record as FieldSlots;
+  for (const column of historyRecordColumns) slots[column.name] = valueOf(column);
+  return record;
+}
+
+/** Gives the bean its fields as the column list declares them; its constructor sets every one. */
+const RecordFields = class {} as new () => HistoryRecordFields;
+
+/** One tax record (recordType 1) or reimbursement record (recordType 0) of the ledger. */
+export class HistoryRecordBean extends RecordFields {
   constructor(fields: HistoryRecordFields = {}) {
-    this.id = fields.id;
-    this.money = fields.money;
-    this.createTime = fields.createTime;
-    this.applyTime = fields.applyTime;
-    this.backTime = fields.backTime;
-    this.content = fields.content;
-    this.recordType = fields.recordType;
-    this.isNeed = fields.isNeed;
-    this.isChecked = fields.isChecked;
+    super();
+    fill(this, ({ name }) => fields[name]);
   }
 
   /** The nine column values in table order, ready to bind. */
   toRow(): SqlParam[] {
-    return [
-      this.id ?? null,
-      this.money ?? null,
-      this.createTime ?? null,
-      this.applyTime ?? null,
-      this.backTime ?? null,
-      this.content ?? null,
-      this.recordType ?? null,
-      flagToColumn(this.isNeed),
-      flagToColumn(this.isChecked),
-    ];
+    return historyRecordColumns.map(({ name }) => columnValue(this[name]));
   }
 
   static fromRow(row: SqlRow): HistoryRecordBean {
-    return new HistoryRecordBean({
-      id: integerFromColumn(row.id),
-      money: textFromColumn(row.money),
-      createTime: textFromColumn(row.createTime),
-      applyTime: textFromColumn(row.applyTime),
-      backTime: textFromColumn(row.backTime),
-      content: textFromColumn(row.content),
-      recordType: integerFromColumn(row.recordType),
-      isNeed: flagFromColumn(row.isNeed),
-      isChecked: flagFromColumn(row.isChecked),
-    });
+    // One pass over the fields: with the constructor's own, a list of thousands would take twice as long.
+    const record: HistoryRecordBean = Object.create(HistoryRecordBean.prototype);
+    return fill(record, ({ name, kind }) => readColumn[kind](row[name]));
   }
 
   toJson(): HistoryRecordJson {
-    return {
-      id: this.id ?? null,
-      money: this.money ?? null,
-      createTime: this.createTime ?? null,
-      applyTime: this.applyTime ?? null,
-      backTime: this.backTime ?? null,
-      content: this.content ?? null,
-      recordType: this.recordType ?? null,
-      isNeed: this.isNeed ?? null,
-      isChecked: this.isChecked ?? null,
-    };
+    const json: Partial<Record<HistoryRecordColumn, FieldValue | null>> = {};
+    for (const { name } of historyRecordColumns) json[name] = this[name] ?? null;
+    return json as HistoryRecordJson;
   }
-}
-
-function flagToColumn(flag: boolean | undefined): number | null {
-  if (flag === undefined) return null;
-  return flag ? 1 : 0;
-}
-
-function flagFromColumn(value: SqlValue | undefined): boolean | undefined {
-  if (value === null || value === undefined) return undefined;
-  return value !== 0;
-}
-
-function integerFromColumn(value: SqlValue | undefined): number | undefined {
-  if (value === null || value === undefined) return undefined;
-  return Number(value);
-}
-
-function textFromColumn(value: SqlValue | undefined): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  return String(value);
 }

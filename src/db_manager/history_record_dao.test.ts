@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFileTable, createHistoryRecordTable } from './database_schema';
+import { createFileTable } from './database_schema';
 import { HistoryRecordBean, type HistoryRecordFields } from './history_record_bean';
 import { HistoryRecordDao } from './history_record_dao';
+import { createHistoryRecordTable } from './history_record_sql';
 import { MemorySqlExecutor } from './memory_sql_executor';
 
 let executor: MemorySqlExecutor;

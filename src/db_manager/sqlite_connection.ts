@@ -1,5 +1,6 @@
 import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { createFileTable, createHistoryRecordTable, databaseVersion } from './database_schema';
+import { createFileTable, databaseVersion } from './database_schema';
+import { createHistoryRecordTable } from './history_record_sql';
 import type { SqlRow, SqlStatement, SqlValue, StatementResult } from './sql_executor';
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -8,7 +9,13 @@ type PreparedStatement = ReturnType<SqliteDatabase['prepare']>;
 
 /** What one call of the executor gets back: its statements' results, or why they failed. */
 export type OperationOutcome =
-  { readonly ok: true; readonly results: StatementResult[] } | { readonly ok: false; readonly message: string };
+  | { readonly ok: true; readonly results: StatementResult[] }
+  | {
+      readonly ok: false;
+      readonly message: string;
+      /** The engine could not open the journal, so nothing of the operation was written. */
+      readonly cannotOpenJournal?: true;
+    };
 
 /** Raw calls of the SQLite build; through the object API a column is read many times slower. */
 interface RawCalls {
@@ -24,6 +31,8 @@ const sqliteNull = 5;
 const sqliteText = 3;
 const sqliteBlob = 4;
 const sqliteTxnWrite = 2;
+/** An extended result code keeps its primary code in the low byte. */
+const primaryCodeMask = 0xff;
 /** For `sqlite3_txn_state`: no schema named, the state of the most advanced one. */
 const anySchema = 0;
 /** Reads of the file's change counter after a failed commit, before its outcome counts as unknown. */
@@ -70,7 +79,8 @@ export class SqliteConnection {
   /**
    * Runs the operations in order. Several are committed together, since every commit flushes the
    * file; when one of them fails the group is rolled back and each runs again on its own, so every
-   * operation is answered as if it had run alone.
+   * operation is answered as if it had run alone. One that cannot open the journal ends the run,
+   * its outcome the last: those after it are not run, so that the caller can make room and go on.
    */
   runOperations(operations: readonly (readonly SqlStatement[])[]): OperationOutcome[] {
     if (operations.length > 1) {
@@ -83,13 +93,33 @@ export class SqliteConnection {
         // Not stored: answered one by one below, from the state before the group.
       }
     }
-    return operations.map((statements) => {
-      try {
-        return { ok: true, results: this.inTransaction(() => this.runAll(statements)) };
-      } catch (error) {
-        return { ok: false, message: errorMessage(error) };
-      }
-    });
+    const outcomes: OperationOutcome[] = [];
+    for (const statements of operations) {
+      const outcome = this.runAlone(statements);
+      outcomes.push(outcome);
+      if (!outcome.ok && outcome.cannotOpenJournal) break;
+    }
+    return outcomes;
+  }
+
+  private runAlone(statements: readonly SqlStatement[]): OperationOutcome {
+    try {
+      return { ok: true, results: this.inTransaction(() => this.runAll(statements)) };
+    } catch (error) {
+      const message = errorMessage(error);
+      return this.isCannotOpen(error) ? { ok: false, message, cannotOpenJournal: true } : { ok: false, message };
+    }
+  }
+
+  /**
+   * The database's own file is open for good and temporary files stay in memory, so a file the
+   * engine cannot open is the journal, which it opens before it changes a page.
+   */
+  private isCannotOpen(error: unknown): boolean {
+    return (
+      error instanceof this.sqlite3.SQLite3Error &&
+      (error.resultCode & primaryCodeMask) === this.sqlite3.capi.SQLITE_CANTOPEN
+    );
   }
 
   /**

@@ -5,7 +5,16 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { HistoryRecordFields } from '../../src/db_manager/history_record_bean';
-import { ledger, newProfileDir, openApp, type AppSession } from './harness';
+import {
+  ONLY_SPLASH,
+  confirmDatePicker,
+  ledger,
+  newProfileDir,
+  openApp,
+  openMainSession,
+  toastText,
+  type AppSession,
+} from './harness';
 
 const sessions: AppSession[] = [];
 const cleanups: (() => void)[] = [];
@@ -111,5 +120,96 @@ describe('the record database file', () => {
     expect(sqlite3('SELECT money, content, recordType, isNeed FROM HistoryRecordBean ORDER BY createTime')).toBe(
       `1200||1|\n12.|${expense.content}|0|0`,
     );
+  });
+});
+
+/**
+ * Prepended to the database worker: its sync access handles' `truncate` throws as often as the page
+ * asks on the channel "storage-faults", which answers once the worker has taken the number.
+ */
+const TRUNCATE_FAULTS = `{
+  const truncate = FileSystemSyncAccessHandle.prototype.truncate;
+  let failures = 0;
+  const channel = new BroadcastChannel('storage-faults');
+  channel.onmessage = (event) => {
+    failures = event.data;
+    channel.postMessage('taken');
+  };
+  FileSystemSyncAccessHandle.prototype.truncate = function (size) {
+    if (failures === 0) return truncate.call(this, size);
+    failures--;
+    throw new DOMException('truncate failed', 'InvalidStateError');
+  };
+}
+`;
+
+async function withTruncateFaults(page: Page): Promise<void> {
+  await page.route('**/database_worker-*.js', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: TRUNCATE_FAULTS + (await response.text()) });
+  });
+}
+
+function failNextTruncates(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (failures) =>
+      new Promise<void>((resolve) => {
+        const channel = new BroadcastChannel('storage-faults');
+        channel.onmessage = () => {
+          channel.close();
+          resolve();
+        };
+        channel.postMessage(failures);
+      }),
+    count,
+  );
+}
+
+/** Adds a reimbursement record through the records tab's forms; answers the toast. */
+async function addExpense(page: Page, content: string): Promise<string> {
+  await page.getByRole('button', { name: '新增记录' }).click();
+  const dialog = (title: string) => page.locator('.record-dialog').filter({ hasText: title });
+  await dialog('新增').getByRole('button', { name: '确定' }).click();
+  const form = dialog('新增报销记录');
+  await form.getByLabel('报销内容').fill(content);
+  await form.getByRole('button', { name: /^申请日期/ }).click();
+  await confirmDatePicker(page);
+  await form.getByLabel('报销金额').pressSequentially('20');
+  await form.getByRole('button', { name: '否' }).click();
+  await form.getByRole('button', { name: '确定' }).click();
+  const toast = await toastText(page);
+  await page.getByRole('status').waitFor({ state: 'detached' });
+  return toast;
+}
+
+describe('saving after the storage failed to truncate the journal', () => {
+  it('stores every record once when truncate fails twice and works again, also after a restart', async () => {
+    const profile = keptProfile();
+    const openRecords = async () => {
+      const session = await openMainSession(ONLY_SPLASH, undefined, {
+        userDataDir: profile,
+        beforeLoad: withTruncateFaults,
+      });
+      sessions.push(session);
+      await session.page.getByRole('tab', { name: '记录' }).click();
+      return session;
+    };
+    const contents = async (page: Page) => (await ledger(page)).map((record) => record.content);
+
+    const first = await openRecords();
+    await failNextTruncates(first.page, 2);
+    expect(await addExpense(first.page, '早餐')).toBe('新增成功');
+    expect(await addExpense(first.page, '午餐')).toBe('新增成功');
+    // Both failures are spent: the pool has no free slot left for the next journal.
+    expect(await addExpense(first.page, '晚餐')).toBe('新增成功');
+    expect(await addExpense(first.page, '夜宵')).toBe('新增成功');
+    expect(await contents(first.page)).toEqual(['夜宵', '晚餐', '午餐', '早餐']);
+
+    await first.close();
+    sessions.splice(sessions.indexOf(first), 1);
+    const second = await openRecords();
+    expect(await contents(second.page)).toEqual(['夜宵', '晚餐', '午餐', '早餐']);
+    expect(await addExpense(second.page, '打车')).toBe('新增成功');
+    expect(await contents(second.page)).toEqual(['打车', '夜宵', '晚餐', '午餐', '早餐']);
   });
 });

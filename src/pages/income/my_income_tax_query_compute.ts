@@ -1,5 +1,6 @@
-import { Decimal, printCents, printExact, readDecimal, type DecimalValue } from '@/utils/exact_decimal';
-import { IncomeUtil, MONTHLY_BASIC_DEDUCTION } from '@/utils/income_util';
+import { Decimal, printCents, readDecimal, type DecimalValue } from '@/utils/exact_decimal';
+import { MONTHLY_BASIC_DEDUCTION } from '@/utils/income_util';
+import { ANNUAL_TABLE, bracketOf } from '@/utils/tax_tables';
 
 /** The five field texts of the query, as typed. */
 export interface TaxQueryTexts {
@@ -41,21 +42,14 @@ function readAmount(text: string, field: keyof TaxQueryTexts): DecimalValue {
   return text === '' ? ZERO : readDecimal(text, `computeTaxQuery: ${field}`);
 }
 
-function notAbove0(value: DecimalValue): DecimalValue {
+function atLeastZero(value: DecimalValue): DecimalValue {
   return value.gt(0) ? value : ZERO;
 }
 
 /** The cumulative tax of a cumulative taxable amount, with the rate and quick deduction it was taxed at. */
 function cumulativeTax(taxable: DecimalValue): { rate: DecimalValue; deduction: string; tax: string } {
-  let rate = ZERO;
-  let quickDeduction = 0;
-  IncomeUtil.getTaxArgs(printExact(taxable), (r, k) => {
-    // The rates are short fractions (0.03, 0.45) whose double prints back as written.
-    rate = new Decimal(r);
-    quickDeduction = k;
-  });
-  const deduction = printCents(new Decimal(quickDeduction));
-  return { rate, deduction, tax: printCents(taxable.times(rate).minus(deduction)) };
+  const { rate, deduction } = bracketOf(ANNUAL_TABLE, taxable);
+  return { rate, deduction: printCents(deduction), tax: printCents(taxable.times(rate).minus(deduction)) };
 }
 
 /**
@@ -80,9 +74,9 @@ export function computeTaxQuery(texts: TaxQueryTexts): TaxQueryOutcome {
   // reads back the printed cents of the step before, as the result page shows them. The fields take
   // two decimals at most, so the monthly amount is in cents already; the rounding holds that for any caller.
   const monthly = salary.minus(insurance).minus(special).minus(other).minus(MONTHLY_BASIC_DEDUCTION).round(2);
-  const total = notAbove0(monthly.times(month));
+  const total = atLeastZero(monthly.times(month));
   const current = cumulativeTax(total);
-  const previous = cumulativeTax(notAbove0(monthly.times(month - 1)));
+  const previous = cumulativeTax(atLeastZero(monthly.times(month - 1)));
 
   const difference = printCents(new Decimal(current.tax).minus(previous.tax));
   const taxAmount = new Decimal(difference).gt(0) ? difference : '0.00';

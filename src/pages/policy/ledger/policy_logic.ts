@@ -4,7 +4,7 @@ import { startDetached } from '@/utils/log_failure';
 import { LogUtil } from '@/utils/log_util';
 import { RecordAddFlow } from './record_add_flow';
 import { RecordFailures, attemptRecordCall, loadReimbursements } from './record_store';
-import { previewOf } from './record_totals';
+import { previewOf, writeReimbursementTotals, type ReimbursementTotals } from './record_totals';
 
 export type PolicyRegionId = 'countMoney' | 'count' | 'taxInfo' | 'checkIndex';
 
@@ -14,7 +14,7 @@ export type PolicyRegionId = 'countMoney' | 'count' | 'taxInfo' | 'checkIndex';
  * reads its full numbers of pending and reimbursed records, and the list
  * pages ask it to reload after every change they make.
  */
-export class PolicyLogic extends AdBaseController<PolicyRegionId> {
+export class PolicyLogic extends AdBaseController<PolicyRegionId> implements ReimbursementTotals {
   /** 0 "全部", 1 "待报销", 2 "已报销". */
   checkIndex = 0;
   hasTax = false;
@@ -50,9 +50,7 @@ export class PolicyLogic extends AdBaseController<PolicyRegionId> {
     }));
     if (!loaded) return;
     const { tax, ledger } = loaded.value;
-    this.totalAll = ledger.totalAll;
-    this.totalPending = ledger.totalPending;
-    this.totalReimbursed = ledger.totalReimbursed;
+    writeReimbursementTotals(this, ledger);
     this.update(['countMoney']);
     this.pendingCount = ledger.pending.length;
     this.reimbursedCount = ledger.reimbursed.length;

@@ -1,9 +1,8 @@
-import type { HistoryRecordBean } from '@/db_manager/history_record_bean';
 import type { HistoryRecordDao } from '@/db_manager/history_record_dao';
 import { logFailure } from '@/utils/log_failure';
 import { showToast } from '@/platform/toast';
 import { DBUtils } from '@/utils/db_utils';
-import { sumMoney } from './record_totals';
+import type { ReimbursementLists } from './record_totals';
 
 /** What the user is told when the ledger could not be read or written. */
 export const RecordFailures = {
@@ -35,27 +34,10 @@ export async function attemptRecordCall<T>(
   }
 }
 
-/** Every reimbursement record, the pending and the reimbursed ones, each newest first, with their totals. */
-export interface ReimbursementLedger {
-  all: HistoryRecordBean[];
-  pending: HistoryRecordBean[];
-  reimbursed: HistoryRecordBean[];
-  totalAll: string;
-  totalPending: string;
-  totalReimbursed: string;
-}
-
 /** Three separate queries, so no record object is shared between the three lists. */
-export async function loadReimbursements(dao: HistoryRecordDao): Promise<ReimbursementLedger> {
+export async function loadReimbursements(dao: HistoryRecordDao): Promise<ReimbursementLists> {
   const all = await dao.findRecordByType(0);
   const pending = await dao.findRecordByTypeAndNeed(0, false);
   const reimbursed = await dao.findRecordByTypeAndNeed(0, true);
-  return {
-    all,
-    pending,
-    reimbursed,
-    totalAll: sumMoney(all),
-    totalPending: sumMoney(pending),
-    totalReimbursed: sumMoney(reimbursed),
-  };
+  return { all, pending, reimbursed };
 }

@@ -20,6 +20,27 @@ export function sumMoney(records: readonly HistoryRecordBean[]): string {
   return printCents(total);
 }
 
+/** Every reimbursement record, and the pending and the reimbursed ones, each newest first. */
+export interface ReimbursementLists {
+  all: HistoryRecordBean[];
+  pending: HistoryRecordBean[];
+  reimbursed: HistoryRecordBean[];
+}
+
+/** The totals row of the records tab and of the reimbursement list. */
+export interface ReimbursementTotals {
+  totalAll: string;
+  totalPending: string;
+  totalReimbursed: string;
+}
+
+/** Sets the three totals of `holder` from the full lists, so that each covers every record of its state. */
+export function writeReimbursementTotals(holder: ReimbursementTotals, lists: ReimbursementLists): void {
+  holder.totalAll = sumMoney(lists.all);
+  holder.totalPending = sumMoney(lists.pending);
+  holder.totalReimbursed = sumMoney(lists.reimbursed);
+}
+
 /** The newest records of a list, newest first, for a preview. */
 export function previewOf(records: readonly HistoryRecordBean[]): HistoryRecordBean[] {
   return records.slice(0, PREVIEW_SIZE);

@@ -9,6 +9,7 @@ import { cssColor, kAppColor } from '@/style/style';
 import type { FitLimits } from '@/widgets/fit_width/fit_plan';
 import { fitted, useFitWidth } from '@/widgets/fit_width/use_fit_width';
 import { ChoiceButton, GRADIENT_LOOK } from './choice_button';
+import type { ReimbursementTotals } from './record_totals';
 import './record_views.css';
 
 const TOTAL_COLOR = kAppColor('#0119FE');
@@ -110,11 +111,7 @@ export function TotalsRow({ totals }: { totals: readonly RecordTotal[] }): React
   );
 }
 
-export function reimbursementTotals(totals: {
-  totalAll: string;
-  totalPending: string;
-  totalReimbursed: string;
-}): RecordTotal[] {
+export function reimbursementTotals(totals: ReimbursementTotals): RecordTotal[] {
   return [
     { label: '总金额:', figure: `${totals.totalAll}元` },
     { label: '待报销:', figure: `${totals.totalPending}元` },

@@ -1,11 +1,11 @@
 import type { HistoryRecordBean, HistoryRecordFields } from '@/db_manager/history_record_bean';
 import { editCommitRecordView } from '../dialogs/edit_commit_record_view';
 import { RecordFailures, attemptRecordCall, loadReimbursements } from '../record_store';
-import { sumMoney } from '../record_totals';
+import { writeReimbursementTotals, type ReimbursementTotals } from '../record_totals';
 import { RecordListLogic } from './record_list_logic';
 
 /** The reimbursement list: all, pending and reimbursed records under three tabs, with the three totals. */
-export class MoreRecordLogic extends RecordListLogic {
+export class MoreRecordLogic extends RecordListLogic implements ReimbursementTotals {
   /** 0 "全部", 1 "待报销", 2 "已报销". */
   checkIndex = 0;
   comList0: HistoryRecordBean[] = [];
@@ -37,9 +37,7 @@ export class MoreRecordLogic extends RecordListLogic {
     this.comList0 = ledger.all;
     this.comList1 = ledger.pending;
     this.comList2 = ledger.reimbursed;
-    this.totalAll = ledger.totalAll;
-    this.totalPending = ledger.totalPending;
-    this.totalReimbursed = ledger.totalReimbursed;
+    writeReimbursementTotals(this, ledger);
     this.update(['countMoney']);
     this.update(['checkIndex']);
   }
@@ -53,8 +51,6 @@ export class MoreRecordLogic extends RecordListLogic {
     this.comList0 = kept(this.comList0);
     this.comList1 = kept(this.comList1);
     this.comList2 = kept(this.comList2);
-    this.totalAll = sumMoney(this.comList0);
-    this.totalPending = sumMoney(this.comList1);
-    this.totalReimbursed = sumMoney(this.comList2);
+    writeReimbursementTotals(this, { all: this.comList0, pending: this.comList1, reimbursed: this.comList2 });
   }
 }
