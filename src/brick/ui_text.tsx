@@ -9,6 +9,7 @@ import {
   type TextDecoration,
   type TextStyle,
 } from './brick_values';
+import { Prose, PROSE_CLASS } from './prose';
 import { renderBox, type UIContainerProps } from './ui_container';
 
 export interface UITextProps extends Omit<UIContainerProps, 'child'> {
@@ -32,6 +33,8 @@ export interface UITextProps extends Omit<UIContainerProps, 'child'> {
   /** Used instead of `textColor`, `fontSize`, `fontWeight` and `textDecoration`. */
   style?: TextStyle;
   textDecoration?: TextDecoration;
+  /** A paragraph to read: numbers stay with their units and the last line is never a lone character. */
+  prose?: boolean;
 }
 
 function present(view: ReactNode): boolean {
@@ -54,8 +57,11 @@ function renderText(props: UITextProps): ReactNode {
       decorationColor: props.textColor,
     } satisfies TextStyle);
   return (
-    <span className="brick-text" style={{ ...cssTextStyle(style), textAlign: props.textAlign }}>
-      {props.text ?? ''}
+    <span
+      className={props.prose ? `brick-text ${PROSE_CLASS}` : 'brick-text'}
+      style={{ ...cssTextStyle(style), textAlign: props.textAlign }}
+    >
+      {props.prose ? <Prose text={props.text ?? ''} /> : (props.text ?? '')}
     </span>
   );
 }

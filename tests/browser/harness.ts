@@ -6,6 +6,8 @@ import { expect, inject } from 'vitest';
 import type { HistoryRecordFields, HistoryRecordJson } from '../../src/db_manager/history_record_bean';
 
 export const DESIGN_VIEWPORT = { width: 375, height: 812 };
+/** Narrow, common and wide phone screens, for the checks of how texts wrap. */
+export const PHONE_WIDTHS = [320, 375, 414] as const;
 
 /** What the simulated native side does in one journey; see src/native/script.ts. */
 export interface NativeScript {

@@ -9,12 +9,13 @@ import {
   ONLY_SPLASH,
   openMainSession,
   pageSlidesDone,
+  PHONE_WIDTHS,
   screenshot,
   topPage,
   waitForRoute,
   type AppSession,
 } from './harness';
-import { shortTails } from './line_breaks';
+import { numberSplits, shortTails } from './line_breaks';
 
 const ROUTE = '/HotPolicyPage';
 
@@ -24,8 +25,8 @@ afterEach(async () => {
   session = null;
 });
 
-async function openMain(): Promise<{ page: Page; debugLines: string[] }> {
-  session = await openMainSession(ONLY_SPLASH);
+async function openMain(width?: number): Promise<{ page: Page; debugLines: string[] }> {
+  session = await openMainSession(ONLY_SPLASH, undefined, { viewport: width ? { width, height: 812 } : undefined });
   const { page } = session;
   const debugLines: string[] = [];
   page.on('console', (message) => {
@@ -61,7 +62,7 @@ async function push(page: Page, args?: unknown): Promise<void> {
 
 const ROWS = [
   { row: /^产假\?产假工资\?生育津贴\?一文读懂/, article: MATERNITY_ARTICLE, shot: 'hot_policy_maternity' },
-  { row: /^月计薪天数“21\.75天怎么算出来的？$/, article: PAY_DAYS_ARTICLE, shot: 'hot_policy_pay_days' },
+  { row: /^月计薪天数“21\.75天”怎么算出来的？$/, article: PAY_DAYS_ARTICLE, shot: 'hot_policy_pay_days' },
   { row: /^一看就懂的个人所得税计算公式$/, article: FORMULAS_ARTICLE, shot: 'hot_policy_formulas' },
   { row: /^稿酬所得个人所得税计算方法$/, article: ROYALTIES_ARTICLE, shot: 'hot_policy_royalties' },
 ];
@@ -83,19 +84,27 @@ describe('hot-policy articles', () => {
     }
   });
 
-  it("no line of home's knowledge rows or of an article is the lone end of a wrapped sentence", async () => {
-    const { page } = await openMain();
-    expect(await shortTails(page, '.home-knowledge-title .brick-text')).toEqual([]);
-    const shown = `.nav-page[data-route="${ROUTE}"]`;
-    const texts = `${shown} .hot-policy-title, ${shown} .hot-policy-content .brick-text`;
-    for (const [index, { article }] of ROWS.entries()) {
-      await push(page, { detailType: index + 1 });
-      await expect.poll(() => card(page)).toEqual(view(article));
-      expect(await shortTails(page, texts)).toEqual([]);
-      await page.evaluate(() => window.__app!.back());
-      await waitForRoute(page, '/main');
-    }
-  });
+  it.each(PHONE_WIDTHS)(
+    "at %i px no line of home's knowledge rows or of an article is a lone end, and no number is parted from its unit",
+    async (width) => {
+      const { page } = await openMain(width);
+      const rows = '.home-knowledge-title .brick-text';
+      expect([await shortTails(page, rows), await numberSplits(page, rows)]).toEqual([[], []]);
+      const shown = `.nav-page[data-route="${ROUTE}"]`;
+      const texts = `${shown} .hot-policy-title, ${shown} .hot-policy-content .brick-text`;
+      for (const [index, { article }] of ROWS.entries()) {
+        await push(page, { detailType: index + 1 });
+        await expect.poll(() => card(page)).toEqual(view(article));
+        expect({
+          article: index + 1,
+          tails: await shortTails(page, texts),
+          splits: await numberSplits(page, texts),
+        }).toEqual({ article: index + 1, tails: [], splits: [] });
+        await page.evaluate(() => window.__app!.back());
+        await waitForRoute(page, '/main');
+      }
+    },
+  );
 
   it('{"detailType": 3} shows the seven sections of the formulas article in order', async () => {
     const { page } = await openMain();

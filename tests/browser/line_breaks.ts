@@ -1,25 +1,26 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
+
+/** A page, or a frame inside one such as the web view's. */
+type Document = Page | Frame;
+
+interface Line {
+  text: string;
+  /** The line starts a line of the text as written, not one the browser wrapped. */
+  written: boolean;
+}
 
 /**
- * The lines, as the browser lays them out, that hold fewer than two letters or digits and are not a whole
- * line of the text as written: the leftover end of a wrapped sentence ("除。", "的？"). A written line that
- * starts with blanks continues an item of the panes' text form, so it counts as wrapped too. Each finding
- * names the line before it, to show where the break fell.
+ * The lines of each element matching `selector`, as the browser lays them out. A written line that starts
+ * with blanks continues an item of the panes' text form, so it counts as wrapped too.
  */
-export function shortTails(page: Page, selector: string): Promise<string[]> {
-  return page.evaluate((selector) => {
-    interface Line {
-      top: number;
-      text: string;
-      written: boolean;
-    }
-    const elements = document.querySelectorAll(selector);
+function laidOutLines(document: Document, selector: string): Promise<Line[][]> {
+  return document.evaluate((selector) => {
+    const elements = window.document.querySelectorAll(selector);
     if (elements.length === 0) throw new Error(`nothing to measure: ${selector}`);
-    const found: string[] = [];
-    for (const element of elements) {
-      const lines: Line[] = [];
+    return [...elements].map((element) => {
+      const lines: { top: number; text: string; written: boolean }[] = [];
       let writtenStart = true;
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const walker = window.document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';
         for (let i = 0; i < text.length; i++) {
@@ -27,7 +28,7 @@ export function shortTails(page: Page, selector: string): Promise<string[]> {
             writtenStart = true;
             continue;
           }
-          const range = document.createRange();
+          const range = window.document.createRange();
           range.setStart(node, i);
           range.setEnd(node, i + 1);
           const box = range.getClientRects()[0];
@@ -41,12 +42,43 @@ export function shortTails(page: Page, selector: string): Promise<string[]> {
           writtenStart = false;
         }
       }
-      lines.forEach((line, index) => {
-        const content = line.text.match(/[\p{L}\p{N}]/gu)?.length ?? 0;
-        const wrapped = !line.written || /^\s/.test(line.text);
-        if (content < 2 && wrapped) found.push(`${lines[index - 1]?.text ?? ''} / ${line.text}`);
-      });
-    }
-    return found;
+      return lines.map(({ text, written }) => ({ text, written: written && !/^\s/.test(text) }));
+    });
   }, selector);
+}
+
+/** Each wrapped line with the line before it, as "before / wrapped". */
+async function wraps(document: Document, selector: string): Promise<{ before: string; line: string }[]> {
+  return (await laidOutLines(document, selector)).flatMap((lines) =>
+    lines.flatMap((line, index) =>
+      line.written || index === 0 ? [] : [{ before: lines[index - 1]!.text, line: line.text }],
+    ),
+  );
+}
+
+/**
+ * The lines that hold fewer than two letters or digits and are not a whole line of the text as written: the
+ * leftover end of a wrapped sentence ("除。", "的？"). Each finding names the line before it, to show where the
+ * break fell.
+ */
+export async function shortTails(document: Document, selector: string): Promise<string[]> {
+  return (await wraps(document, selector))
+    .filter(({ line }) => (line.match(/[\p{L}\p{N}]/gu)?.length ?? 0) < 2)
+    .map(({ before, line }) => `${before} / ${line}`);
+}
+
+/**
+ * The wraps that part a number from what belongs to it: a digit at the end of a line and a letter or digit at
+ * the start of the next ("产假60 / 天", "2022年5 / 月"), or a bracketed formula broken after an operator
+ * ("（1－ / 20%）").
+ */
+export async function numberSplits(document: Document, selector: string): Promise<string[]> {
+  const openBrackets = (text: string) => (text.match(/[（(]/g)?.length ?? 0) - (text.match(/[）)]/g)?.length ?? 0);
+  return (await wraps(document, selector))
+    .filter(
+      ({ before, line }) =>
+        (/\d$/.test(before) && /^\s*[\p{L}\p{N}]/u.test(line)) ||
+        (/[＋+－\-×÷*＝=]$/.test(before) && /^\s*\d/.test(line) && openBrackets(before) > 0),
+    )
+    .map(({ before, line }) => `${before} / ${line}`);
 }

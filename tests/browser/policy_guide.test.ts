@@ -9,11 +9,12 @@ import {
   ONLY_SPLASH,
   openMainSession,
   pageSlidesDone,
+  PHONE_WIDTHS,
   screenshot,
   waitForRoute,
   type AppSession,
 } from './harness';
-import { shortTails } from './line_breaks';
+import { numberSplits, shortTails } from './line_breaks';
 
 const GUIDE = '/PolicyIntroducePage';
 
@@ -174,14 +175,19 @@ describe('policy guide', () => {
     await screenshot(page, 'policy_guide_serious_illness');
   });
 
-  it('no line of the introduction or of any pane is the lone end of a wrapped sentence', async () => {
-    const { page } = await openGuide();
-    const root = `.nav-page[data-route="${GUIDE}"]`;
-    expect(await shortTails(page, `${root} .policy-introduce-text .brick-text`)).toEqual([]);
-    // Every pane is laid out beside the others, so one pass measures all seven.
-    expect(await guide(page).locator('.policy-detail').count()).toBe(7);
-    expect(await shortTails(page, `${root} .policy-detail-text .brick-text`)).toEqual([]);
-  });
+  it.each(PHONE_WIDTHS)(
+    'at %i px no line of the introduction or of any pane is a lone end, and no number is parted from its unit',
+    async (width) => {
+      const { page } = await openGuide(ONLY_SPLASH, { width, height: 812 });
+      const root = `.nav-page[data-route="${GUIDE}"]`;
+      // Every pane is laid out beside the others, so one pass measures all seven.
+      expect(await guide(page).locator('.policy-detail').count()).toBe(7);
+      for (const texts of [`${root} .policy-introduce-text .brick-text`, `${root} .policy-detail-text .brick-text`]) {
+        expect(await shortTails(page, texts)).toEqual([]);
+        expect(await numberSplits(page, texts)).toEqual([]);
+      }
+    },
+  );
 
   it('every tab shows its own pane; "住房贷款" has three sections and no "常见问题"', async () => {
     const { page } = await openGuide();

@@ -7,6 +7,7 @@ import {
   adMode,
   mainAdChecksDone,
   openMainSession,
+  PHONE_WIDTHS,
   screenshot,
   seedRecords,
   stack,
@@ -16,6 +17,7 @@ import {
   type AppSession,
   type NativeScript,
 } from './harness';
+import { numberSplits, shortTails } from './line_breaks';
 
 const PACKAGE = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string; displayName: string };
 
@@ -97,7 +99,7 @@ describe('home tab', () => {
     ['去看看', 0, '/myIncomeTaxQuery', {}],
     ['去看看', 1, '/PolicyIntroducePage', {}],
     ['更多>>', 0, '/TaxCountPage', {}],
-    ['月计薪天数“21.75天怎么算出来的？', 0, '/HotPolicyPage', { detailType: 2 }],
+    ['月计薪天数“21.75天”怎么算出来的？', 0, '/HotPolicyPage', { detailType: 2 }],
     ['稿酬所得个人所得税计算方法', 0, '/HotPolicyPage', { detailType: 4 }],
   ])('ad mode: "%s" (#%i) opens %s at once with %j', async (text, index, route, args) => {
     const page = await openMain(adMode());
@@ -224,6 +226,36 @@ describe('mine tab', () => {
     await page.getByRole('heading', { name: '备案信息' }).waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(filing);
   });
+
+  it.each(PHONE_WIDTHS)(
+    'at %i px no paragraph of the agreement, the privacy policy or the filing page ends on a lone character',
+    async (width) => {
+      session = await openMainSession(ONLY_SPLASH, undefined, { viewport: { width, height: 812 } });
+      const { page } = session;
+      await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await tab(page, '设置');
+      for (const entry of [
+        page.getByRole('button', { name: '用户协议', exact: true }),
+        page.getByRole('button', { name: '隐私政策', exact: true }),
+        page.getByRole('button', { name: /^备案号：/ }),
+      ]) {
+        await entry.click();
+        await waitForRoute(page, '/webView');
+        const frame = await page.locator('.nav-page[data-route="/webView"] .web-view-frame').elementHandle();
+        const document = (await frame!.contentFrame())!;
+        await document.waitForSelector('h1');
+        await document.waitForFunction(() => window.document.readyState === 'complete');
+        const texts = 'h1, h2, p, li';
+        expect({
+          page: await document.title(),
+          tails: await shortTails(document, texts),
+          splits: await numberSplits(document, texts),
+        }).toEqual({ page: await document.title(), tails: [], splits: [] });
+        await page.evaluate(() => window.__app!.back());
+        await waitForRoute(page, '/main');
+      }
+    },
+  );
 
   it('a refused copy shows no success toast and still opens "备案信息"', async () => {
     const page = await openMain(ONLY_SPLASH);

@@ -5,6 +5,7 @@ import {
   adMode,
   nativeCalls,
   openMainSession,
+  PHONE_WIDTHS,
   screenshot,
   toastText,
   topPage,
@@ -12,6 +13,7 @@ import {
   type AppSession,
   type NativeScript,
 } from './harness';
+import { numberSplits, shortTails } from './line_breaks';
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -19,14 +21,14 @@ afterEach(async () => {
   session = null;
 });
 
-async function openMain(native: NativeScript = ONLY_SPLASH): Promise<Page> {
-  session = await openMainSession(native);
+async function openMain(native: NativeScript = ONLY_SPLASH, width?: number): Promise<Page> {
+  session = await openMainSession(native, undefined, { viewport: width ? { width, height: 812 } : undefined });
   return session.page;
 }
 
 /** The wages calculator as the home tile opens it (after its reward video, here at once). */
-async function openWages(native: NativeScript = ONLY_SPLASH): Promise<Page> {
-  const page = await openMain(native);
+async function openWages(native: NativeScript = ONLY_SPLASH, width?: number): Promise<Page> {
+  const page = await openMain(native, width);
   await page.getByRole('button', { name: '工资薪资所得（月薪、税后）' }).click();
   await waitForRoute(page, '/IncomeWagesPage');
   return page;
@@ -117,6 +119,23 @@ describe('wages calculator', () => {
     await detail.locator('.calculator-body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
     await screenshot(page, 'wages_detail_table');
   });
+
+  it.each(PHONE_WIDTHS)(
+    'at %i px the deduction notes and the formula have no lone end and no number parted from its unit',
+    async (width) => {
+      const page = await openWages(ONLY_SPLASH, width);
+      await page.getByRole('button', { name: '专项附加扣除（元）' }).click();
+      await waitForRoute(page, '/SpecialWagesPage');
+      const notes = '.nav-page[data-route="/SpecialWagesPage"] .special-note .brick-text';
+      expect([await shortTails(page, notes), await numberSplits(page, notes)]).toEqual([[], []]);
+      await back(page, '/IncomeWagesPage');
+      await wagesField(page).fill('12000');
+      await startButton(page).click();
+      await detailFigures(page);
+      const formula = '.nav-page[data-route="/IncomeWagesDetailPage"] .formula-line .brick-text';
+      expect([await shortTails(page, formula), await numberSplits(page, formula)]).toEqual([[], []]);
+    },
+  );
 
   it('the button follows the wages field; a grey tap asks for an amount; back keeps the figures', async () => {
     const page = await openWages();

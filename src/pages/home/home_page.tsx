@@ -41,9 +41,9 @@ const TILES = [
   { icon: 'ic_home_income2.png', text: '意外所得', second: '其他收入', number: 3 },
 ] as const;
 
-const KNOWLEDGE_ROWS = [
+export const KNOWLEDGE_ROWS = [
   { image: 'ic_home_know0.png', title: '产假?产假工资?生育津贴?一文读懂\n如何正确操作!', number: 1 },
-  { image: 'ic_home_know1.png', title: '月计薪天数“21.75天怎么算出来的？', number: 2 },
+  { image: 'ic_home_know1.png', title: '月计薪天数“21.75天”怎么算出来的？', number: 2 },
   { image: 'ic_home_know2.png', title: '一看就懂的个人所得税计算公式', number: 3 },
   { image: 'ic_home_know3.png', title: '稿酬所得个人所得税计算方法', number: 4 },
 ] as const;
@@ -202,6 +202,7 @@ function KnowledgePanel({ logic }: { logic: RZHomeLogic }): ReactNode {
             margin={{ left: w(12) }}
             boxStyle={{ flex: 1, minWidth: 0 }}
             className="home-knowledge-title"
+            prose
           />
         </UIRow>
       ))}

@@ -126,6 +126,8 @@ export function FormulaBox({ heading, lines }: { heading: string; lines: readonl
           textAlign="left"
           margin={{ top: h(8) }}
           boxStyle={{ lineHeight: 1.5 }}
+          className="formula-line"
+          prose
         />
       ))}
     </Panel>

@@ -21,7 +21,7 @@ export class IncomeYearEndDetailLogic extends CalculatorDetailLogic {
 export class IncomeWorkDetailLogic extends CalculatorDetailLogic {
   readonly tableItems = rateTableItems(
     LABOUR_TABLE,
-    new TableItem('级数', '预扣预缴应纳税所得颜', '预扣率(%)', '速算扣除数'),
+    new TableItem('级数', '预扣预缴应纳税所得额', '预扣率(%)', '速算扣除数'),
   );
   protected readonly pageName = 'IncomeWorkDetailLogic';
 

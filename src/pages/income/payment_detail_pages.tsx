@@ -80,19 +80,21 @@ const YEAR_END_DETAIL: DetailMember<IncomeYearEndDetailLogic> = {
   footnote: { text: '结果为测算结果仅供参考', color: FOOTNOTE_BLUE },
 };
 
+export const LABOUR_FORMULA: readonly FormulaLine[] = [
+  ...bold('个税= \n税前(超过4000元)x(1-20%)x税率-速算扣除数', '个税= \n(税前(不超过4000元)-800元)x税率(20%)'),
+  {
+    text:
+      '1、劳务报酬所得在800元以下的,不用缴纳个人所得税;\n' +
+      '2、劳务报酬所得大于800元且没有超过4000元,可减除800元的费用; \n' +
+      '3、劳务报酬所得超过4000元的,可减除劳务报酬收入20%的扣除费用;',
+    look: 'note',
+  },
+];
+
 const WORK_DETAIL: DetailMember<IncomeWorkDetailLogic> = {
   title: () => '劳务报酬',
   amountLabel: '税前收入 (元)',
-  formula: () => [
-    ...bold('个税= \n税前(超过4000元)x(1-20%)x税率-速算扣除数', '个税= \n(税前(不超过4000元)-800元)x税率(20%)'),
-    {
-      text:
-        '1、劳务报酬所得在800元以下的,不用缴纳个人所得税;\n' +
-        '2、劳务报酬所得大于800元且没有超过4000元,可减除800元无的扣除费用; \n' +
-        '3、劳务报酬所得超过4000元的,可减除劳务报酬收入20%的扣除费用;',
-      look: 'note',
-    },
-  ],
+  formula: () => LABOUR_FORMULA,
   table: { title: '税率表', subtitle: '(居民个人劳务报酬所得预扣预缴适用)', items: (logic) => logic.tableItems },
   footnote: { text: NOTE, color: FOOTNOTE_RED },
 };
@@ -110,9 +112,9 @@ const ROYALTIES_FORMULA = bold(
   '应纳税所得额 =\n   稿酬所得（超过4000元）×（1 - 20%）',
   '应纳税额 = 应纳税所得额 ×14%',
 );
-const LEASE_FORMULA = bold(
-  '应纳税所得额=\n   财产租赁所得不超过4000元)-800元',
-  '应纳税所得额==\n   财产租赁所得(超过4000元)×(1-20%)',
+export const LEASE_FORMULA = bold(
+  '应纳税所得额=\n   财产租赁所得(不超过4000元)-800元',
+  '应纳税所得额=\n   财产租赁所得(超过4000元)×(1-20%)',
   '应纳税额=应纳税所得额×20%',
 );
 

@@ -23,6 +23,12 @@ import { routePage } from '@/runtime/route_page';
 import { CHILDREN, INFANTS, SpecialWagesLogic, type SpecialWagesRegionId } from './special_wages_logic';
 import './special_wages_page.css';
 
+/** The notes behind the "i" badges of the elderly-support and serious-illness cards. */
+export const SPECIAL_NOTES = {
+  elderly: '赡养年满60岁的父母，以及子女均已去世、年满60岁的祖父母、外祖父母，可进行扣除',
+  medical: '超过15000元的部分，可在每年80000元限额内据实扣除，于次年3月1日至6月30日汇算清缴时申报',
+} as const;
+
 const AMOUNT_BLUE = kAppColor('#2A3EFE');
 const NOTE_BLUE = kAppColor('#0052D9');
 const GREY = kAppColor('#8A8A8A');
@@ -135,6 +141,8 @@ function Note({ text }: { text: string }): ReactNode {
         textAlign="left"
         margin={{ left: w(6) }}
         boxStyle={{ flex: 1, minWidth: 0 }}
+        className="special-note"
+        prose
       />
     </UIRow>
   );
@@ -253,7 +261,7 @@ function Cards({ logic }: { logic: SpecialWagesLogic }): ReactNode {
             {logic.notOnlyChild ? (
               <AmountField controller={logic.siblingCountController} hint="请输入人数" label="赡养人数" maxLength={1} />
             ) : null}
-            <Note text="赡养年满60岁及以上的在世的父母及祖辈，可进行扣除" />
+            <Note text={SPECIAL_NOTES.elderly} />
           </>
         )}
       </Card>
@@ -267,7 +275,7 @@ function Cards({ logic }: { logic: SpecialWagesLogic }): ReactNode {
               maxLength={AMOUNT_MAX_LENGTH}
               bold
             />
-            <Note text="超过15000的部分可抵扣，年底进行汇算清缴" />
+            <Note text={SPECIAL_NOTES.medical} />
           </>
         )}
       </Card>

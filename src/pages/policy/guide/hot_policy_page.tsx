@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { UIColumn } from '@/brick/ui_flex';
+import { Prose, PROSE_CLASS } from '@/brick/prose';
 import { UIText } from '@/brick/ui_text';
 import { h, sp, w } from '@/platform/screen_units';
 import { Region } from '@/runtime/region';
@@ -35,8 +36,11 @@ export function HotPolicyPage({ logic }: { logic: HotPolicyLogic }): ReactNode {
               className="hot-policy-card"
             >
               {logic.title ? (
-                <h2 className="hot-policy-title" style={{ color: cssColor(TITLE_COLOR), fontSize: sp(20) }}>
-                  {logic.title}
+                <h2
+                  className={`hot-policy-title ${PROSE_CLASS}`}
+                  style={{ color: cssColor(TITLE_COLOR), fontSize: sp(20) }}
+                >
+                  <Prose text={logic.title} />
                 </h2>
               ) : null}
               {logic.content ? (
@@ -47,6 +51,7 @@ export function HotPolicyPage({ logic }: { logic: HotPolicyLogic }): ReactNode {
                   textAlign="left"
                   margin={{ top: h(14) }}
                   className="hot-policy-content"
+                  prose
                 />
               ) : null}
             </UIColumn>

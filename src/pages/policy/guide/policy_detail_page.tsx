@@ -46,6 +46,7 @@ function SectionText({ text, color = TEXT_COLOR, size = 13, top = 8 }: SectionTe
       textAlign="left"
       margin={{ top: h(top) }}
       className="policy-detail-text"
+      prose
     />
   );
 }

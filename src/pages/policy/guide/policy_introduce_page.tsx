@@ -15,8 +15,8 @@ const WHITE = 0xffffffff;
 const HEADING_COLOR = kAppColor('#1A1A1A');
 const INTRO_COLOR = kAppColor('#8A8888');
 
-const INTRODUCTION =
-  '个人所得税专项附加扣除，是指个人所得税法规定的 子女教育、继续教育、大病医疗住房贷款利息或者住房租金、赡养老人、3岁以下婴幼儿照护 等七项专项附加扣除。';
+export const INTRODUCTION =
+  '个人所得税专项附加扣除，是指个人所得税法和国务院有关规定的子女教育、继续教育、大病医疗、住房贷款利息或者住房租金、赡养老人、3岁以下婴幼儿照护等七项专项附加扣除。';
 
 function IntroCard(): ReactNode {
   return (
@@ -37,6 +37,7 @@ function IntroCard(): ReactNode {
         textAlign="left"
         margin={{ top: h(10) }}
         className="policy-introduce-text"
+        prose
       />
     </UIColumn>
   );

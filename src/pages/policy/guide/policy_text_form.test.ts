@@ -22,18 +22,20 @@ describe('the pane text form', () => {
     expect(lines.length).toBeGreaterThan(3);
     expect(lines[0]!.startsWith('1.')).toBe(true);
     for (const line of lines.slice(1)) expect(line).toMatch(/^ {2}\S/);
+    // A number goes down with its unit, so a line may fall short by one such word.
     for (const line of lines.slice(0, -1)) {
-      expect(cells(line)).toBeGreaterThan(19);
+      expect(cells(line)).toBeGreaterThan(18);
       expect(cells(line)).toBeLessThanOrEqual(23);
     }
     // Both the number and the indent are two characters wide.
     expect(lines.map((line) => line.slice(2)).join('')).toBe(LONG);
   });
 
-  it('never splits a number, starts a line with closing punctuation or ends one with an opening bracket', () => {
+  it('never parts a number from its unit, starts a line with closing punctuation or ends one with an opening bracket', () => {
     const lines = wrapLine(LONG, '1.');
     const text = lines.join('\n');
-    expect(text).toContain('15000');
+    // "15000" fits on the third line, its "元" does not: both go down.
+    expect(text).toContain('\n  15000元的部分');
     for (const line of lines.slice(1)) expect(line.trimStart()).not.toMatch(/^[，。、；：？！）%]/);
     for (const line of lines) expect(line).not.toMatch(/[（“]$/);
   });

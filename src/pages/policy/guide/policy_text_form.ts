@@ -1,3 +1,5 @@
+import { keptRuns } from '@/brick/kept_runs';
+
 /**
  * The text form of the policy panes: numbered items ("1. ", "2. ", ...) with a
  * hard line break about every 22 characters and continuation lines indented
@@ -29,14 +31,21 @@ function widthOf(text: string): number {
   return width;
 }
 
+/** A number with its unit and a short formula are one word, as on the lines the browser wraps. */
 function tokens(text: string): string[] {
   const out: string[] = [];
-  for (const char of text) {
-    const previous = out[out.length - 1];
-    if (previous !== undefined && WORD.test(char) && WORD.test(previous[previous.length - 1]!)) {
-      out[out.length - 1] = previous + char;
-    } else {
-      out.push(char);
+  for (const run of keptRuns(text)) {
+    if (run.kept) {
+      out.push(run.text);
+      continue;
+    }
+    for (const char of run.text) {
+      const previous = out[out.length - 1];
+      if (previous !== undefined && WORD.test(char) && WORD.test(previous[previous.length - 1]!)) {
+        out[out.length - 1] = previous + char;
+      } else {
+        out.push(char);
+      }
     }
   }
   return out;
