@@ -35,7 +35,7 @@ export function tapAttributes(onTap: (() => void) | undefined, semanticLabel?: s
   };
 }
 
-/** A view that can be tapped; without `onTap` it is just its child. */
+/** A view that can be tapped; without `onTap` it is just its child. @public */
 export function UIClick({ child, onTap, semanticLabel }: UIClickProps): ReactNode {
   if (!onTap) return child;
   return (

@@ -4,6 +4,7 @@ import { QuorParamsConfig, type ProductFlavorType } from '@/packages/ostrin/prod
 /** Process-wide values set during start-up. */
 export class GlobalConfig {
   static readonly isProduct = import.meta.env.PROD;
+  /** @public */
   static readonly isDebug = !GlobalConfig.isProduct;
   private static productConfig: QuorParamsConfig | null = null;
   static packageInfo: PackageInfo | null = null;

@@ -74,6 +74,7 @@ export class HistoryRecordBean extends RecordFields {
     return fill(record, ({ name, kind }) => readColumn[kind](row[name]));
   }
 
+  /** @public */
   toJson(): HistoryRecordJson {
     const json: Partial<Record<HistoryRecordColumn, FieldValue | null>> = {};
     for (const { name } of historyRecordColumns) json[name] = this[name] ?? null;

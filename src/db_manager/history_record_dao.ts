@@ -38,7 +38,7 @@ export class HistoryRecordDao {
     return result.changes === 1;
   }
 
-  /** True when the record's row was deleted; false when it was already gone. */
+  /** True when the record's row was deleted; false when it was already gone. @public */
   async deleteBean(record: HistoryRecordBean): Promise<boolean> {
     return (await this.deleteBeans([record])) === 1;
   }

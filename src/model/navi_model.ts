@@ -9,6 +9,7 @@ export enum BottomBarType {
 export class NaviModel {
   readonly describe?: string;
   readonly selectedIcon?: string;
+  /** @public */
   readonly bottomBarType?: BottomBarType;
 
   constructor(

@@ -61,7 +61,6 @@ export interface NativeHook {
   calls?: RecordedCall[];
   release?: (key: string) => void;
   emit?: (channel: string, event: ChannelValue) => void;
-  exitCode?: number | null;
 }
 
 declare global {

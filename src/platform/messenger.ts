@@ -29,9 +29,6 @@ export class MissingPluginException extends Error {
   }
 }
 
-/** What a method handler answers: a value, or throws PlatformException. */
-export type MethodHandler = (call: MethodCall) => Promise<ChannelValue | undefined> | ChannelValue | undefined;
-
 /** A handler may answer "not implemented" for one method, as a native side does. */
 export const NOT_IMPLEMENTED = Symbol('notImplemented');
 export type HandlerResult = ChannelValue | undefined | typeof NOT_IMPLEMENTED;

@@ -25,23 +25,17 @@ export function metricsFor(width: number, height: number): ScreenMetrics {
   };
 }
 
-let current: ScreenMetrics = metricsFor(DESIGN_WIDTH, DESIGN_HEIGHT);
-
-export function screenMetrics(): ScreenMetrics {
-  return current;
-}
-
 /** Keeps the CSS unit variables in step with the window size. */
 export function installScreenUnits(): void {
   const apply = () => {
-    current = metricsFor(window.innerWidth, window.innerHeight);
+    const metrics = metricsFor(window.innerWidth, window.innerHeight);
     const root = document.documentElement.style;
-    root.setProperty('--w', `${current.widthUnit}px`);
-    root.setProperty('--h', `${current.heightUnit}px`);
-    root.setProperty('--sp', `${current.widthUnit}px`);
-    root.setProperty('--dp', `${current.width / 360}px`);
-    root.setProperty('--screen-w', `${current.width}px`);
-    root.setProperty('--screen-h', `${current.height}px`);
+    root.setProperty('--w', `${metrics.widthUnit}px`);
+    root.setProperty('--h', `${metrics.heightUnit}px`);
+    root.setProperty('--sp', `${metrics.widthUnit}px`);
+    root.setProperty('--dp', `${metrics.width / 360}px`);
+    root.setProperty('--screen-w', `${metrics.width}px`);
+    root.setProperty('--screen-h', `${metrics.height}px`);
   };
   apply();
   window.addEventListener('resize', apply);

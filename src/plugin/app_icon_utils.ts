@@ -29,6 +29,7 @@ export class AppIconUtils {
     return AppIconUtils.instance;
   }
 
+  /** @public */
   currentIconIndex = 0;
 
   async initialize(): Promise<void> {

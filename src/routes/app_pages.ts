@@ -8,26 +8,8 @@ import { settingPage } from '@/pages/mine/setting_page';
 import { aboutUsPage } from '@/pages/mine/about_us_page';
 import { LazyPages, type LazyRoute } from './lazy_pages';
 
-/** How a route's page registers its controller. */
-export type RegistrationKind = 'plain' | 'factory' | 'state' | 'permanent' | 'tagged';
-
-export interface AppRoute extends RouteDefinition {
-  readonly registration: RegistrationKind;
-  /** The argument keys callers give this route. */
-  readonly argumentKeys: readonly string[];
-}
-
-const amount = ['amount'] as const;
-
-function route(
-  name: string,
-  registration: RegistrationKind,
-  argumentKeys: readonly string[],
-  page: RouteDefinition['page'] | LazyRoute,
-): AppRoute {
-  return typeof page === 'function'
-    ? { name, registration, argumentKeys, page }
-    : { name, registration, argumentKeys, ...page };
+function route(name: string, page: RouteDefinition['page'] | LazyRoute): RouteDefinition {
+  return typeof page === 'function' ? { name, page } : { name, ...page };
 }
 
 // What start-up needs is in its own bundle; the rest comes in two parts fetched while the splash shows.
@@ -42,69 +24,34 @@ export const AppPages = {
   },
 
   pages: [
-    route(AppRoutes.webView, 'tagged', ['webUrl', 'title'], webViewPage),
-    route(AppRoutes.splash, 'factory', [], splashPage),
-    route(AppRoutes.main, 'permanent', [], mainPage),
-    route(AppRoutes.feedback, 'plain', [], feedbackPage),
-    route(AppRoutes.setting, 'plain', [], settingPage),
-    route(AppRoutes.aboutUs, 'plain', [], aboutUsPage),
-    route(AppRoutes.policyDetail, 'plain', [], guides.route('policyDetailRoute')),
-    route(AppRoutes.incomeWages, 'plain', ['isShowInter'], calculators.route('incomeWagesPage')),
-    route(AppRoutes.specialWages, 'plain', [], calculators.route('specialWagesPage')),
-    route(AppRoutes.incomeWork, 'plain', ['isShowInter'], calculators.route('incomeWorkPage')),
-    route(AppRoutes.incomeWorkDetail, 'plain', amount, calculators.route('incomeWorkDetailPage')),
-    route(
-      AppRoutes.incomeWagesDetail,
-      'plain',
-      ['amount', 'fiveAmount', 'specialAmount'],
-      calculators.route('incomeWagesDetailPage'),
-    ),
-    route(AppRoutes.incomeYearEnd, 'plain', ['isShowInter'], calculators.route('incomeYearEndPage')),
-    route(AppRoutes.incomeYearEndDetail, 'plain', amount, calculators.route('incomeYearEndDetailPage')),
-    route(AppRoutes.incomePersonal, 'plain', ['isShowInter'], calculators.route('incomePersonalPage')),
-    route(AppRoutes.incomePersonalDetail, 'plain', ['amount', 'cost'], calculators.route('incomePersonalDetailPage')),
-    route(
-      AppRoutes.incomeRoyalties,
-      'plain',
-      ['isRoyalties', 'title', 'isShowInter'],
-      calculators.route('incomeRoyaltiesPage'),
-    ),
-    route(
-      AppRoutes.incomeRoyaltiesDetail,
-      'plain',
-      ['amount', 'isRoyalties', 'title'],
-      calculators.route('incomeRoyaltiesDetailPage'),
-    ),
-    route(AppRoutes.incomeOther, 'plain', ['otherType', 'title', 'isShowInter'], calculators.route('incomeOtherPage')),
-    route(
-      AppRoutes.incomeOtherDetail,
-      'plain',
-      ['amount', 'otherType', 'title'],
-      calculators.route('incomeOtherDetailPage'),
-    ),
-    route(AppRoutes.taxDetail, 'factory', [], calculators.route('taxDetailPage')),
-    route(AppRoutes.hotPolicy, 'plain', ['detailType'], guides.route('hotPolicyPage')),
-    route(AppRoutes.policyIntroduce, 'state', [], guides.route('policyIntroducePage')),
-    route(AppRoutes.taxCount, 'plain', [], calculators.route('taxCountPage')),
-    route(AppRoutes.myIncomeTaxQuery, 'plain', [], calculators.route('myIncomeTaxQueryPage')),
-    route(
-      AppRoutes.moneyResult,
-      'plain',
-      [
-        'title',
-        'totalOrgAmount',
-        'taxRate',
-        'deductAmount',
-        'totalTaxAmount',
-        'lastTotalTaxAmount',
-        'taxAmount',
-        'myIncome',
-        'myTaxQuery',
-      ],
-      calculators.route('moneyResultPage'),
-    ),
-    route(AppRoutes.incomeTaxTutorial, 'plain', [], calculators.route('incomeTaxTutorialPage')),
-    route(AppRoutes.moreRecord, 'plain', [], guides.route('moreRecordPage')),
-    route(AppRoutes.moreTax, 'plain', [], guides.route('moreTaxPage')),
-  ] as readonly AppRoute[],
+    route(AppRoutes.webView, webViewPage),
+    route(AppRoutes.splash, splashPage),
+    route(AppRoutes.main, mainPage),
+    route(AppRoutes.feedback, feedbackPage),
+    route(AppRoutes.setting, settingPage),
+    route(AppRoutes.aboutUs, aboutUsPage),
+    route(AppRoutes.policyDetail, guides.route('policyDetailRoute')),
+    route(AppRoutes.incomeWages, calculators.route('incomeWagesPage')),
+    route(AppRoutes.specialWages, calculators.route('specialWagesPage')),
+    route(AppRoutes.incomeWork, calculators.route('incomeWorkPage')),
+    route(AppRoutes.incomeWorkDetail, calculators.route('incomeWorkDetailPage')),
+    route(AppRoutes.incomeWagesDetail, calculators.route('incomeWagesDetailPage')),
+    route(AppRoutes.incomeYearEnd, calculators.route('incomeYearEndPage')),
+    route(AppRoutes.incomeYearEndDetail, calculators.route('incomeYearEndDetailPage')),
+    route(AppRoutes.incomePersonal, calculators.route('incomePersonalPage')),
+    route(AppRoutes.incomePersonalDetail, calculators.route('incomePersonalDetailPage')),
+    route(AppRoutes.incomeRoyalties, calculators.route('incomeRoyaltiesPage')),
+    route(AppRoutes.incomeRoyaltiesDetail, calculators.route('incomeRoyaltiesDetailPage')),
+    route(AppRoutes.incomeOther, calculators.route('incomeOtherPage')),
+    route(AppRoutes.incomeOtherDetail, calculators.route('incomeOtherDetailPage')),
+    route(AppRoutes.taxDetail, calculators.route('taxDetailPage')),
+    route(AppRoutes.hotPolicy, guides.route('hotPolicyPage')),
+    route(AppRoutes.policyIntroduce, guides.route('policyIntroducePage')),
+    route(AppRoutes.taxCount, calculators.route('taxCountPage')),
+    route(AppRoutes.myIncomeTaxQuery, calculators.route('myIncomeTaxQueryPage')),
+    route(AppRoutes.moneyResult, calculators.route('moneyResultPage')),
+    route(AppRoutes.incomeTaxTutorial, calculators.route('incomeTaxTutorialPage')),
+    route(AppRoutes.moreRecord, guides.route('moreRecordPage')),
+    route(AppRoutes.moreTax, guides.route('moreTaxPage')),
+  ] as readonly RouteDefinition[],
 };

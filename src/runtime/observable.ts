@@ -10,6 +10,7 @@ export class Observable<T> {
     return this.current;
   }
 
+  /** @public */
   set value(next: T) {
     if (Object.is(next, this.current)) return;
     this.current = next;

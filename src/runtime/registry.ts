@@ -72,7 +72,7 @@ export class ControllerRegistry {
     return this.entries.has(keyOf(type, tag));
   }
 
-  /** Closes and removes one controller; a permanent one only with `force`. */
+  /** Closes and removes one controller; a permanent one only with `force`. @public */
   delete<T extends Lifecycle>(type: ControllerType<T>, tag?: string, force = false): boolean {
     return this.deleteKey(keyOf(type, tag), force);
   }

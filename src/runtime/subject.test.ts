@@ -27,7 +27,6 @@ describe('Subject', () => {
     sub.cancel();
     await flush();
     expect(got).toEqual([]);
-    expect(subject.hasListeners).toBe(false);
   });
 
   it('keeps delivering to the others when one listener throws', async () => {

@@ -37,8 +37,4 @@ export class Subject<T> {
       },
     };
   }
-
-  get hasListeners(): boolean {
-    return this.listeners.length > 0;
-  }
 }

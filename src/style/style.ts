@@ -56,4 +56,5 @@ export const kShadowColor: Color = 0xeef8f8f8;
 export const kBrandBlueColor = kAppColor('#0016FE');
 /** The brand gradient runs left to right from this colour to `kBrandEndColor`. */
 export const kBrandStartColor = kAppColor('#42DBFF');
+/** @alias */
 export const kBrandEndColor = kBrandBlueColor;

@@ -10,9 +10,11 @@ export class MemoryStorage implements Storage {
   getItem(key: string): string | null {
     return this.items.get(key) ?? null;
   }
+  /** @public */
   key(index: number): string | null {
     return [...this.items.keys()][index] ?? null;
   }
+  /** @public */
   removeItem(key: string): void {
     this.items.delete(key);
   }

@@ -16,15 +16,17 @@ export class TextEditingController {
     return this.current.text;
   }
 
-  /** Replaces the text and puts the cursor at its end. */
+  /** Replaces the text and puts the cursor at its end. @public */
   set text(text: string) {
     this.value = valueWithCursor(text);
   }
 
+  /** @public */
   get value(): TextEditingValue {
     return this.current;
   }
 
+  /** @public */
   set value(value: TextEditingValue) {
     const old = this.current;
     if (

@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import type { HistoryRecordFields, HistoryRecordJson } from '../../src/db_manager/history_record_bean';
 
@@ -113,11 +113,6 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   };
 }
 
-/** A plain browser for journeys that need several tabs on one profile. */
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: BROWSER_ARGS });
-}
-
 export async function waitForRoute(page: Page, name: string, timeout = 10_000): Promise<void> {
   await page.waitForFunction((n) => window.__app?.currentRoute() === n, name, { timeout });
 }
@@ -130,10 +125,6 @@ export function pageSlidesDone(page: Page): Promise<unknown> {
       return animation.playState !== 'running' || !target?.classList.contains('nav-page');
     }),
   );
-}
-
-export function currentRoute(page: Page): Promise<string> {
-  return page.evaluate(() => window.__app?.currentRoute() ?? '');
 }
 
 /** The native calls made so far, optionally of one method. */

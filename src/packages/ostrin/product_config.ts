@@ -8,7 +8,9 @@ export enum ProductFlavorType {
 export class QuorParamsConfig {
   static readonly assetPath = 'channel_dmok/assets';
 
+  /** @public */
   readonly assetPath = QuorParamsConfig.assetPath;
+  /** @public */
   readonly h5AppId = ProductSettings.h5AppId;
   readonly customerServiceQQ = ProductSettings.customerServiceQQ;
   readonly filingNumber = ProductSettings.filingNumber;

@@ -114,7 +114,6 @@ describe('PageController', () => {
     controller.dragTo(controller.dragOrigin());
     expect(controller.position).toBeCloseTo(at, 9);
     expect(hasFrame()).toBe(false);
-    expect(controller.isAnimating).toBe(false);
   });
 
   it('a tap on the page it is on settles at once', () => {

@@ -48,10 +48,6 @@ export class PageController {
     return this.clampPage(Math.round(this.position));
   }
 
-  get isAnimating(): boolean {
-    return this.cancelAnimation !== null;
-  }
-
   addListener(listener: PositionListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

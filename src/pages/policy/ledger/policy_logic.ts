@@ -78,10 +78,12 @@ export class PolicyLogic extends AdBaseController<PolicyRegionId> implements Rei
     this.adding.addRecord();
   }
 
+  /** @public */
   addTaxRecord(): void {
     this.adding.addTaxRecord();
   }
 
+  /** @public */
   addCommitRecord(): void {
     this.adding.addCommitRecord();
   }

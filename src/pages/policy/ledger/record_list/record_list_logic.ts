@@ -87,10 +87,12 @@ export abstract class RecordListLogic extends AdBaseController<RecordListRegionI
     this.adding.addRecord();
   }
 
+  /** @public */
   addTaxRecord(): void {
     this.adding.addTaxRecord();
   }
 
+  /** @public */
   addCommitRecord(): void {
     this.adding.addCommitRecord();
   }
