@@ -3,7 +3,7 @@ import { createFileTable } from './database_schema';
 import { HistoryRecordBean, type HistoryRecordFields } from './history_record_bean';
 import { HistoryRecordDao } from './history_record_dao';
 import { createHistoryRecordTable } from './history_record_sql';
-import { MemorySqlExecutor } from './memory_sql_executor';
+import { MemorySqlExecutor } from '@/testing/memory_sql_executor';
 
 let executor: MemorySqlExecutor;
 let dao: HistoryRecordDao;

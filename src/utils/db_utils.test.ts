@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest';
-import { MemorySqlExecutor } from '@/db_manager/memory_sql_executor';
+import { MemorySqlExecutor } from '@/testing/memory_sql_executor';
 import { DBUtils } from './db_utils';
 
 it('refuses the access object before the database is open, naming the unset field', () => {

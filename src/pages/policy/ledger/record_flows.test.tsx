@@ -3,7 +3,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HistoryRecordBean, type HistoryRecordFields } from '@/db_manager/history_record_bean';
-import { MemorySqlExecutor } from '@/db_manager/memory_sql_executor';
+import { MemorySqlExecutor } from '@/testing/memory_sql_executor';
 import { MediationUtils } from '@/packages/vantor_mediation_ads/mediation_utils';
 import { AddCommitRecordLogic } from '@/pages/policy/ledger/dialogs/add_commit_record_logic';
 import { AddTaxRecordLogic } from '@/pages/policy/ledger/dialogs/add_tax_record_logic';

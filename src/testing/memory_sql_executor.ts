@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { SqliteConnection, type Sqlite3 } from './sqlite_connection';
-import type { SqlExecutor, SqlStatement, StatementResult } from './sql_executor';
+import { SqliteConnection, type Sqlite3 } from '@/db_manager/sqlite_connection';
+import type { SqlExecutor, SqlStatement, StatementResult } from '@/db_manager/sql_executor';
 
 let sqlite3: Promise<Sqlite3> | undefined;
 
