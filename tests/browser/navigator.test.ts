@@ -98,28 +98,50 @@ describe('the route transition', () => {
 
   it('turns a page round where it is when back comes during its push', async () => {
     const page = await openOverSplash();
-    const frames = await page.evaluate(async () => {
-      window.__app!.push('/aboutUs');
-      for (let i = 0; i < 4; i++) await new Promise(requestAnimationFrame);
-      const at = window.__app!.stack().map((entry) => entry.name);
-      window.__app!.back();
-      const samples: { leaving: number | null; splash: string }[] = [];
-      for (let i = 0; i < 30; i++) {
-        await new Promise(requestAnimationFrame);
-        const leaving = document.querySelector<HTMLElement>('[data-leaving-route]');
-        samples.push({
-          leaving: leaving ? new DOMMatrixReadOnly(getComputedStyle(leaving).transform).m41 / 375 : null,
-          splash: getComputedStyle(document.querySelector('[data-route="/splash"]')!).transform,
+    const turn = await page.evaluate(async () => {
+      const offset = (element: HTMLElement) =>
+        new DOMMatrixReadOnly(getComputedStyle(element).transform).m41 / element.offsetWidth;
+      // The push's slide as the navigator starts it, before a frame is drawn.
+      const slideIn = new Promise<[HTMLElement, Animation]>((found) => {
+        const observer = new MutationObserver(() => {
+          const pushed = document.querySelector<HTMLElement>('.nav-page[data-route="/aboutUs"]');
+          const animation = pushed?.getAnimations()[0];
+          if (!pushed || !animation) return;
+          observer.disconnect();
+          found([pushed, animation]);
         });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+      window.__app!.push('/aboutUs');
+      const [pushed, slide] = await slideIn;
+      // Held a fifth of the way in, however slow the machine: back comes while the page is on its way.
+      slide.pause();
+      slide.currentTime = Number(slide.effect!.getComputedTiming().duration) / 5;
+      const at = { stack: window.__app!.stack().map((entry) => entry.name), offset: offset(pushed) };
+      window.__app!.back();
+      const leaving = document.querySelector<HTMLElement>('[data-leaving-route="/aboutUs"]')!;
+      let slidOut = false;
+      void leaving.getAnimations()[0]!.finished.then(() => (slidOut = true));
+      const out = [offset(leaving)];
+      while (!slidOut) {
+        await new Promise(requestAnimationFrame);
+        if (leaving.isConnected) out.push(offset(leaving));
       }
-      return { at, samples };
+      return { at, out };
     });
-    expect(frames.at).toEqual(['/splash', '/aboutUs']);
-    const out = frames.samples.filter((s) => s.leaving !== null).map((s) => s.leaving!);
-    // Half-way in, it goes back out from there: never first to its place, never jumping.
-    expect(out[0]!).toBeGreaterThan(0.05);
-    expect(increasing(out)).toBe(true);
-    expect(frames.samples.at(-1)).toEqual({ leaving: null, splash: 'none' });
+    expect(turn.at.stack).toEqual(['/splash', '/aboutUs']);
+    expect(turn.at.offset).toBeGreaterThan(0.05);
+    expect(turn.at.offset).toBeLessThan(0.95);
+    // It goes back out from where it was: never first to its place, never jumping.
+    expect(turn.out[0]!).toBeCloseTo(turn.at.offset, 3);
+    expect(increasing(turn.out)).toBe(true);
+    expect(turn.out.at(-1)!).toBeLessThanOrEqual(1);
+    await pageSlidesDone(page);
+    const after = await page.evaluate(() => ({
+      leaving: document.querySelectorAll('[data-leaving-route]').length,
+      splash: getComputedStyle(document.querySelector('[data-route="/splash"]')!).transform,
+    }));
+    expect(after).toEqual({ leaving: 0, splash: 'none' });
     expect(await stackNames(page)).toEqual(['/splash']);
   });
 
