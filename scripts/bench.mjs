@@ -1,5 +1,7 @@
-// `npm run bench`: figures from headless Chromium at 375 × 812 against the
-// production build. It prints; it asserts nothing.
+// `npm run bench`: figures from headless Chromium at 375 × 812 on localhost. Start-up is measured on
+// the production build; the record database, the records screens and the policy guide on the test
+// build, since their measuring hooks exist only there; the tax rules in Node. BENCH_RUNS sets the
+// runs per figure, BENCH_BUILD=0 keeps builds that exist. It prints; it asserts nothing.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
+/** Loads or runs per figure, warm-ups aside. */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 export const BROWSER_ARGS = ['--disable-gpu', '--disable-background-networking'];

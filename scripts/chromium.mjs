@@ -34,19 +34,26 @@ function isDebian() {
   }
 }
 
-/** The Chromium executable, installing Debian's package as root when needed; exits with a clear message otherwise. */
-export function ensureChromium() {
+/** The Chromium executable, installing Debian's package as root when needed; null when there is none. */
+export function findOrInstallChromium() {
   const found = findChromium();
   if (found) return found;
   if (process.getuid?.() === 0 && isDebian()) {
     console.log('Chromium not found: installing the Debian package "chromium"...');
     execSync('apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium', { stdio: 'inherit' });
-    const installed = findChromium();
-    if (installed) return installed;
+    return findChromium();
   }
-  console.error(
-    'The browser tests need Chromium and none was found.\n' +
-      'Install it (Debian/Ubuntu: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
+  return null;
+}
+
+export const CHROMIUM_MISSING =
+  'The browser tests need Chromium and none was found.\n' +
+  'Install it (Debian/Ubuntu: apt-get install chromium) or set CHROMIUM_PATH to its executable.';
+
+/** The Chromium executable as `findOrInstallChromium` finds it; exits with a clear message otherwise. */
+export function ensureChromium() {
+  const found = findOrInstallChromium();
+  if (found) return found;
+  console.error(CHROMIUM_MISSING);
   process.exit(1);
 }

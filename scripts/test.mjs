@@ -1,8 +1,9 @@
-// `npm test`: type-check, lint, unit tests, both builds, then the browser tests.
+// `npm test`: type-check, lint, unit tests and both builds, then the browser tests. Chromium is looked
+// for only before the browser tests, so that a machine without it still learns whether the code is sound.
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureChromium } from './chromium.mjs';
+import { CHROMIUM_MISSING, findOrInstallChromium } from './chromium.mjs';
 
 function run(title, command, env = {}) {
   console.log(`\n▶ ${title}`);
@@ -39,14 +40,19 @@ function printTotals() {
 }
 
 for (const file of RESULTS) rmSync(file, { force: true });
-const chromium = ensureChromium();
 try {
   run('type-check', 'npx tsc --noEmit -p tsconfig.json');
-  run('lint', 'npx eslint . && npx prettier --check .');
+  run('lint', 'npm run --silent lint');
   run('unit tests', vitest(null, RESULTS[0]));
   run('production build', 'npx vite build');
   checkProductionBundle();
   run('test build', 'npx vite build --mode test');
+  const chromium = findOrInstallChromium();
+  if (!chromium) {
+    printTotals();
+    console.error(`\n${CHROMIUM_MISSING}`);
+    process.exit(1);
+  }
   run('browser tests', vitest('vitest.browser.config.ts', RESULTS[1]), { CHROMIUM_PATH: chromium });
   printTotals();
 } catch (error) {

@@ -227,9 +227,11 @@ describe('calculator menu', () => {
     await waitForRoute(page, route);
     const view = shown(page, route);
     await view.getByText('计算公式').waitFor();
-    await page.waitForTimeout(100);
     const figure = (name: string) => view.locator(`[data-figure="${name}"]`).textContent();
-    expect([await figure('amount'), await figure('tax'), await figure('afterTax')]).toEqual(figures);
+    // The figures the page works out once it is ready, however long that takes.
+    await expect
+      .poll(async () => [await figure('amount'), await figure('tax'), await figure('afterTax')])
+      .toEqual(figures);
     expect(await view.getByRole('heading').first().textContent()).toBe(title);
     expect(await view.textContent()).not.toMatch(/NaN|undefined/);
   });

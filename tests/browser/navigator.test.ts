@@ -8,13 +8,58 @@ afterEach(async () => {
   session = null;
 });
 
-/** Where each page is drawn in one frame, in widths from its place; the slid-out copy as "leaving". */
+/** Where each page is drawn at one moment, in widths from its place; the slid-out copy as "leaving". */
 type Frame = Record<string, number>;
 
-/** Runs `action` in the page (a push or a back) and reads every page's offset on each frame after it. */
-function sampleFrames(page: Page, action: 'push' | 'back' | 'back twice', route = '', frames = 30): Promise<Frame[]> {
+/** The navigator's slides held where they start, for a test to move along their own timeline. */
+interface SlideClock {
+  /** From now on, each slide a page starts is paused at its start and kept in `slides`. */
+  hold(): void;
+  /** Slides start as they would again. */
+  release(): void;
+  slides: Animation[];
+}
+
+declare global {
+  interface Window {
+    slideClock?: SlideClock;
+  }
+}
+
+/**
+ * Puts a slide clock in the page: what a test then reads of a slide is the same however few frames a
+ * busy machine draws, and the slides still end, and are cleaned up, by the navigator's own code.
+ */
+function installSlideClock(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const animate = Element.prototype.animate;
+    const slides: Animation[] = [];
+    window.slideClock = {
+      slides,
+      hold() {
+        Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+          const animation = animate.apply(this, args);
+          if (this.classList.contains('nav-page')) {
+            animation.pause();
+            slides.push(animation);
+          }
+          return animation;
+        };
+      },
+      release() {
+        Element.prototype.animate = animate;
+      },
+    };
+  });
+}
+
+/**
+ * Runs `action` in the page (a push or a back) and reads every page's offset at eleven moments of the
+ * two slides it starts, from their start to their end, then once more when the navigator has ended them.
+ */
+function sampleFrames(page: Page, action: 'push' | 'back', route = ''): Promise<Frame[]> {
   return page.evaluate(
-    async ({ action, route, frames }) => {
+    async ({ action, route }) => {
       const offset = (element: HTMLElement) => {
         const transform = getComputedStyle(element).transform;
         return transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m41 / element.offsetWidth;
@@ -28,17 +73,27 @@ function sampleFrames(page: Page, action: 'push' | 'back' | 'back twice', route 
         }
         return frame;
       };
+      const clock = window.slideClock!;
+      clock.hold();
       if (action === 'push') window.__app!.push(route);
       else window.__app!.back();
-      if (action === 'back twice') window.__app!.back();
+      // The page going and the page coming each start a slide once the view has drawn the change.
+      while (clock.slides.length < 2) await new Promise((resolve) => setTimeout(resolve, 0));
+      clock.release();
+      const slides = clock.slides.splice(0);
+      const end = Math.max(...slides.map((slide) => Number(slide.effect!.getComputedTiming().endTime)));
       const samples: Record<string, number>[] = [];
-      for (let i = 0; i < frames; i++) {
-        await new Promise(requestAnimationFrame);
+      for (let step = 0; step <= 10; step++) {
+        for (const slide of slides) slide.currentTime = (end * step) / 10;
         samples.push(read());
       }
+      for (const slide of slides) slide.finish();
+      await Promise.all(slides.map((slide) => slide.finished));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      samples.push(read());
       return samples;
     },
-    { action, route, frames },
+    { action, route },
   );
 }
 
@@ -51,6 +106,7 @@ async function openOverSplash(...routes: string[]): Promise<Page> {
     await waitForRoute(page, route);
   }
   await pageSlidesDone(page);
+  await installSlideClock(page);
   return page;
 }
 
@@ -98,51 +154,85 @@ describe('the route transition', () => {
 
   it('turns a page round where it is when back comes during its push', async () => {
     const page = await openOverSplash();
-    const frames = await page.evaluate(async () => {
+    const turn = await page.evaluate(async () => {
+      const offset = (element: HTMLElement) =>
+        new DOMMatrixReadOnly(getComputedStyle(element).transform).m41 / element.offsetWidth;
+      const clock = window.slideClock!;
+      const started = async (count: number) => {
+        while (clock.slides.length < count) await new Promise((resolve) => setTimeout(resolve, 0));
+        return clock.slides.splice(0);
+      };
+      clock.hold();
       window.__app!.push('/aboutUs');
-      for (let i = 0; i < 4; i++) await new Promise(requestAnimationFrame);
-      const at = window.__app!.stack().map((entry) => entry.name);
+      // A fifth of the way in, back comes.
+      for (const slide of await started(2)) slide.currentTime = Number(slide.effect!.getComputedTiming().endTime) / 5;
+      const pushed = document.querySelector<HTMLElement>('.nav-page[data-route="/aboutUs"]')!;
+      const at = { stack: window.__app!.stack().map((entry) => entry.name), offset: offset(pushed) };
       window.__app!.back();
-      const samples: { leaving: number | null; splash: string }[] = [];
-      for (let i = 0; i < 30; i++) {
-        await new Promise(requestAnimationFrame);
-        const leaving = document.querySelector<HTMLElement>('[data-leaving-route]');
-        samples.push({
-          leaving: leaving ? new DOMMatrixReadOnly(getComputedStyle(leaving).transform).m41 / 375 : null,
-          splash: getComputedStyle(document.querySelector('[data-route="/splash"]')!).transform,
-        });
+      const slides = await started(2);
+      clock.release();
+      const leaving = document.querySelector<HTMLElement>('[data-leaving-route="/aboutUs"]')!;
+      const end = Math.max(...slides.map((slide) => Number(slide.effect!.getComputedTiming().endTime)));
+      const out: number[] = [];
+      for (let step = 0; step <= 10; step++) {
+        for (const slide of slides) slide.currentTime = (end * step) / 10;
+        out.push(offset(leaving));
       }
-      return { at, samples };
+      for (const slide of slides) slide.finish();
+      return { at, out };
     });
-    expect(frames.at).toEqual(['/splash', '/aboutUs']);
-    const out = frames.samples.filter((s) => s.leaving !== null).map((s) => s.leaving!);
-    // Half-way in, it goes back out from there: never first to its place, never jumping.
-    expect(out[0]!).toBeGreaterThan(0.05);
-    expect(increasing(out)).toBe(true);
-    expect(frames.samples.at(-1)).toEqual({ leaving: null, splash: 'none' });
+    expect(turn.at.stack).toEqual(['/splash', '/aboutUs']);
+    expect(turn.at.offset).toBeGreaterThan(0.05);
+    expect(turn.at.offset).toBeLessThan(0.95);
+    // It goes back out from where it was: never first to its place, never jumping.
+    expect(turn.out[0]!).toBeCloseTo(turn.at.offset, 3);
+    expect(increasing(turn.out)).toBe(true);
+    expect(turn.out.at(-1)!).toBeCloseTo(1, 3);
+    await pageSlidesDone(page);
+    const after = await page.evaluate(() => ({
+      leaving: document.querySelectorAll('[data-leaving-route]').length,
+      splash: getComputedStyle(document.querySelector('[data-route="/splash"]')!).transform,
+    }));
+    expect(after).toEqual({ leaving: 0, splash: 'none' });
     expect(await stackNames(page)).toEqual(['/splash']);
   });
 
   it.each([
     { when: 'in one go', between: 0 },
-    { when: 'while the first page slides out', between: 5 },
+    { when: 'while the first page slides out', between: 0.25 },
   ])('pops two pages $when and leaves the page beneath whole', async ({ between }) => {
     const page = await openOverSplash('/aboutUs', '/feedback');
-    const frames = await page.evaluate(async (wait) => {
+    const stack = await page.evaluate(async (share) => {
+      const clock = window.slideClock!;
+      clock.hold();
       window.__app!.back();
-      for (let i = 0; i < wait; i++) await new Promise(requestAnimationFrame);
+      if (share > 0) {
+        while (clock.slides.length < 2) await new Promise((resolve) => setTimeout(resolve, 0));
+        for (const slide of clock.slides) slide.currentTime = Number(slide.effect!.getComputedTiming().endTime) * share;
+      }
       window.__app!.back();
       const stack = window.__app!.stack().map((entry) => entry.name);
-      for (let i = 0; i < 30; i++) await new Promise(requestAnimationFrame);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      clock.release();
+      // On from where they are held, to the navigator's own end of them.
+      for (const slide of clock.slides.splice(0)) slide.play();
+      return stack;
+    }, between);
+    await pageSlidesDone(page);
+    const after = await page.evaluate(() => {
       const splash = document.querySelector<HTMLElement>('[data-route="/splash"]')!;
       return {
-        stack,
         leaving: document.querySelectorAll('[data-leaving-route]').length,
         pages: document.querySelectorAll('.nav-page').length,
         splash: [getComputedStyle(splash).transform, getComputedStyle(splash).visibility, splash.inert],
       };
-    }, between);
-    expect(frames).toEqual({ stack: ['/splash'], leaving: 0, pages: 1, splash: ['none', 'visible', false] });
+    });
+    expect({ stack, ...after }).toEqual({
+      stack: ['/splash'],
+      leaving: 0,
+      pages: 1,
+      splash: ['none', 'visible', false],
+    });
   });
 
   it('lets the page beneath take taps at once, through the page sliding away', async () => {

@@ -134,28 +134,53 @@ async function paneViewPoint(page: Page, xShare: number): Promise<{ x: number; y
   return { x: box.x + box.width * xShare, y: Math.min(box.y + 120, 780) };
 }
 
-/** A quick mouse drag across the pane view, by `share` of its width (negative: to the left). */
-async function mouseSwipe(page: Page, share: number): Promise<void> {
-  const from = await paneViewPoint(page, share < 0 ? 0.85 : 0.15);
-  const box = (await guide(page).locator('.policy-pane-view').boundingBox())!;
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + box.width * share, from.y, { steps: 8 });
-  await page.mouse.up();
-}
+/** How far apart a swipe's eight moves are in the events' own time, whatever the time they take to arrive. */
+const SWIPE_STEP_S = 0.016;
 
-/** The same swipe with a finger, through the browser's touch input. */
-async function touchSwipe(page: Page, share: number): Promise<void> {
+type SwipeInput = 'mouse' | 'touch';
+
+/**
+ * A quick drag across the pane view, by `share` of its width (negative: to the left), with a finger or
+ * a mouse through the browser's input. Each event carries its time, so a busy machine that delivers them
+ * late does not turn the quick swipe into a slow drag.
+ */
+async function swipe(page: Page, input: SwipeInput, share: number): Promise<void> {
   const from = await paneViewPoint(page, share < 0 ? 0.85 : 0.15);
   const box = (await guide(page).locator('.policy-pane-view').boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: from.y }] });
-  await touch('touchStart', from.x);
-  for (let step = 1; step <= 8; step++) await touch('touchMove', from.x + (box.width * share * step) / 8);
-  await touch('touchEnd');
+  // A moment just past, so that no event is stamped later than it arrives.
+  const start = Date.now() / 1000 - 1;
+  const send = (step: number, phase: 'start' | 'move' | 'end') => {
+    const x = from.x + (box.width * share * step) / 8;
+    const timestamp = start + step * SWIPE_STEP_S;
+    if (input === 'touch') {
+      const type = phase === 'start' ? 'touchStart' : phase === 'move' ? 'touchMove' : 'touchEnd';
+      return cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: phase === 'end' ? [] : [{ x, y: from.y }],
+        timestamp,
+      });
+    }
+    const type = phase === 'start' ? 'mousePressed' : phase === 'move' ? 'mouseMoved' : 'mouseReleased';
+    return cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y: from.y,
+      button: 'left',
+      buttons: phase === 'end' ? 0 : 1,
+      clickCount: 1,
+      timestamp,
+    });
+  };
+  if (input === 'mouse') await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: from.x, y: from.y });
+  await send(0, 'start');
+  for (let step = 1; step <= 8; step++) await send(step, 'move');
+  await send(8, 'end');
   await cdp.detach();
 }
+
+const mouseSwipe = (page: Page, share: number) => swipe(page, 'mouse', share);
+const touchSwipe = (page: Page, share: number) => swipe(page, 'touch', share);
 
 function tabRowOffset(page: Page): Promise<{ offset: number; end: number }> {
   return guide(page)

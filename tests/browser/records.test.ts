@@ -473,17 +473,24 @@ describe('the record lists', () => {
     await expect.poll(() => sevenDigits(list)).toEqual(['总金额:N元', '待报销:N元', '已报销:N元']);
     await pageSlidesDone(page);
     expect(await totalsFaults(list)).toEqual([]);
-    const rows = list.locator('.record-row');
-    await expect.poll(() => rows.count()).toBe(30);
+    await expect.poll(() => list.locator('.record-row').count()).toBe(30);
     const scroller = list.locator('.record-list-scroll');
-    let shown = 30;
+    // The rows drawn once the list has stopped adding pages: its end lies past the 600 px it draws ahead.
+    const rowsAtRest = () =>
+      scroller.evaluate((box) => {
+        const end = box.querySelector('.record-list-end');
+        const ahead = end ? end.getBoundingClientRect().top - box.getBoundingClientRect().bottom : Infinity;
+        return ahead > 600 ? box.querySelectorAll('.record-row').length : null;
+      });
+    const drawn = [30];
     for (let scroll = 0; scroll < 3; scroll++) {
       await scroller.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-      await expect.poll(() => rows.count()).toBeGreaterThan(shown);
-      shown = await rows.count();
-      expect(shown % 30).toBe(0);
+      await expect.poll(rowsAtRest).toBeGreaterThan(drawn.at(-1)!);
+      drawn.push((await rowsAtRest())!);
     }
-    expect(shown).toBeLessThan(300);
+    // Whole pages of 30, and a small part of the 10,000 records.
+    expect(drawn.map((count) => count % 30)).toEqual([0, 0, 0, 0]);
+    expect(drawn.at(-1)!).toBeLessThan(1000);
   });
 
   it('with 10,000 records, select all and delete on the reimbursement list takes every reimbursement record and no tax record', async () => {

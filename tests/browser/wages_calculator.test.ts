@@ -179,6 +179,8 @@ describe('wages calculator', () => {
     ] as const) {
       await page.evaluate((a) => window.__app!.push('/IncomeWagesPage', a), args);
       await waitForRoute(page, '/IncomeWagesPage');
+      // The ask comes once the page is ready, however long that takes; then no second one.
+      await expect.poll(count).toBe(expected);
       await page.waitForTimeout(300);
       expect(await count()).toBe(expected);
       await page.evaluate(() => window.__app!.back());

@@ -1,6 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdBaseController } from '@/common/ad_base_controller';
+import { RZMainLogic } from '@/pages/main/main_logic';
+import { messenger } from '@/platform/messenger';
+import { Preferences } from '@/platform/preferences';
 import { Nav, type RouteArguments } from '@/runtime/navigator';
+import { Get, RouteScope } from '@/runtime/registry';
+import { AppPages } from '@/routes/app_pages';
 import { AppRoutes } from '@/routes/app_routes';
+import { installFakeAdPlugin } from '@/testing/fake_ad_plugin';
+import { MemoryStorage } from '@/testing/memory_storage';
 import type { CalculatorDetailLogic } from './calculator_detail_logic';
 import type { CalculatorInputLogic } from './calculator_input_logic';
 import {
@@ -17,6 +25,7 @@ import {
   IncomeWorkDetailLogic,
   IncomeYearEndDetailLogic,
 } from './payment_detail_logics';
+import { IncomeWagesLogic } from './income_wages_logic';
 import { TaxCountLogic } from './tax_count_logic';
 
 afterEach(() => {
@@ -154,40 +163,72 @@ describe('detail controllers', () => {
   });
 });
 
-describe('TaxCountLogic.gotoPage', () => {
-  it.each([
-    [1, AppRoutes.incomeWages, { isShowInter: true }],
-    [2, AppRoutes.incomeYearEnd, { isShowInter: true }],
-    [3, AppRoutes.incomeWork, { isShowInter: true }],
-    [4, AppRoutes.incomeRoyalties, { isRoyalties: 1, title: '稿酬所得', isShowInter: true }],
-    [5, AppRoutes.incomeOther, { otherType: 1, title: '偶然所得 ', isShowInter: true }],
-    [6, AppRoutes.incomePersonal, { isShowInter: true }],
-    [7, AppRoutes.incomeRoyalties, { isRoyalties: 0, title: '财产租赁所得', isShowInter: true }],
-    [8, AppRoutes.incomeOther, { otherType: 2, title: '利息股息红利所得', isShowInter: true }],
-    [9, AppRoutes.incomeOther, { otherType: 3, title: '财产转让所得', isShowInter: true }],
-  ])('%i pushes %s with %j', (number, route, args) => {
-    const push = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-    new TaxCountLogic().gotoPage(number);
-    expect(push.mock.calls).toEqual([[route, args]]);
+/** What each tile of the menu is for, in the menu's order: the calculator it opens and what that shows. */
+const TILES: [tile: string, calculator: new () => CalculatorInputLogic, shows: Record<string, unknown>][] = [
+  ['工资 薪金所得\n（月薪 税后）', IncomeWagesLogic, {}],
+  ['年终奖所得', IncomeYearEndLogic, {}],
+  ['劳务报酬', IncomeWorkLogic, {}],
+  ['稿酬所得', IncomeRoyaltiesLogic, { title: '稿酬所得', isRoyalties: 1 }],
+  // The title bar keeps the blank after the kind, unlike the tile.
+  ['偶然所得', IncomeOtherLogic, { title: '偶然所得 ', otherType: 1 }],
+  ['个体工商户生产\n经营所得', IncomePersonalLogic, {}],
+  ['财产租赁所得', IncomeRoyaltiesLogic, { title: '财产租赁所得', isRoyalties: 0 }],
+  ['利息、股息\n红利所得', IncomeOtherLogic, { title: '利息股息红利所得', otherType: 2 }],
+];
+
+describe('the calculator menu', () => {
+  const interstitials: object[] = [];
+
+  beforeAll(async () => {
+    const storage = new MemoryStorage();
+    // No stay timer: the main page is not shown.
+    storage.setItem('prefs.has_stay_eight_minute', 'true');
+    await Preferences.open(() => storage);
+    installFakeAdPlugin(messenger).answer('getVariableChannel', { value: '001' });
+    // The wages calculator hands its selections back to the main controller, which the main page
+    // registers before any menu exists; its start tasks belong to that page, which is never drawn here.
+    Get.buildInScope(new RouteScope(), () => Get.put(new RZMainLogic(), { permanent: true }));
+    Nav.setRoutes(AppPages.pages);
+    await AppPages.prefetch();
+  });
+  afterAll(() => {
+    Get.delete(RZMainLogic, undefined, true);
+  });
+  beforeEach(() => {
+    interstitials.length = 0;
+    vi.spyOn(AdBaseController.prototype, 'showPageInterstitial').mockImplementation(function (this: object) {
+      interstitials.push(this);
+    });
   });
 
-  it.each([0, 10, -1, 1.5])('%d does nothing', (number) => {
-    const push = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  /** Opens the calculator of `number` through the application's routes, with its page drawn. */
+  function open<L extends CalculatorInputLogic>(number: number, calculator: new () => L): L {
     new TaxCountLogic().gotoPage(number);
-    expect(push).not.toHaveBeenCalled();
+    Get.commitScope(Nav.top!.scope);
+    return Get.find(calculator);
+  }
+
+  it.each(TILES.map(([tile, calculator, shows], index) => ({ number: index + 1, tile, calculator, shows })))(
+    'tile $number opens its own calculator, which asks for its interstitial: $tile',
+    ({ number, tile, calculator, shows }) => {
+      const index = number - 1;
+      const item = new TaxCountLogic().mineList[index]!;
+      expect([item.title, item.icon]).toEqual([tile, `ic_tax_fun${index}.png`]);
+      // What the page's tap on that tile calls.
+      const logic = open(number, calculator);
+      expect(Nav.entries).toHaveLength(1);
+      expect(logic).toMatchObject(shows);
+      expect(interstitials).toEqual([logic]);
+    },
+  );
+
+  it('lists eight tiles; the ninth entry, property transfer, is reached by none of them', () => {
+    expect(new TaxCountLogic().mineList).toHaveLength(TILES.length);
+    expect(open(9, IncomeOtherLogic)).toMatchObject({ title: '财产转让所得', otherType: 3 });
   });
 
-  it('lists the eight tiles in order with their line breaks and icons', () => {
-    const tiles = new TaxCountLogic().mineList.map((item) => [item.title, item.icon]);
-    expect(tiles).toEqual([
-      ['工资 薪金所得\n（月薪 税后）', 'ic_tax_fun0.png'],
-      ['年终奖所得', 'ic_tax_fun1.png'],
-      ['劳务报酬', 'ic_tax_fun2.png'],
-      ['稿酬所得', 'ic_tax_fun3.png'],
-      ['偶然所得', 'ic_tax_fun4.png'],
-      ['个体工商户生产\n经营所得', 'ic_tax_fun5.png'],
-      ['财产租赁所得', 'ic_tax_fun6.png'],
-      ['利息、股息\n红利所得', 'ic_tax_fun7.png'],
-    ]);
+  it.each([0, 10, -1, 1.5])('%d opens nothing', (number) => {
+    new TaxCountLogic().gotoPage(number);
+    expect(Nav.entries).toEqual([]);
   });
 });

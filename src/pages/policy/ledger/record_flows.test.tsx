@@ -131,8 +131,10 @@ async function openTaxForm(tab: PolicyLogic): Promise<AddTaxRecordLogic> {
   await tap('确定');
   const form = Get.find(AddTaxRecordLogic);
   form.moneyController.text = '1200';
-  form.setDate('applyTime', '2024-05-01');
-  form.setDate('backTime', '2024-06-01');
+  await act(async () => {
+    form.setDate('applyTime', '2024-05-01');
+    form.setDate('backTime', '2024-06-01');
+  });
   return form;
 }
 
@@ -243,7 +245,7 @@ describe('adding a record', () => {
     expect(Get.find(AddCommitRecordLogic).contentController.text).toBe('   ');
     await tap('关闭');
 
-    list.editCommitRecord(list.shownList[0]!);
+    await act(async () => list.editCommitRecord(list.shownList[0]!));
     await settle();
     Get.find(AddCommitRecordLogic).contentController.text = '  ';
     await tap('确定');
@@ -264,7 +266,7 @@ describe('adding a record', () => {
 
 describe('editing a record', () => {
   async function editFirst(list: MoreRecordLogic, money: string): Promise<void> {
-    list.editCommitRecord(list.shownList[0]!);
+    await act(async () => list.editCommitRecord(list.shownList[0]!));
     await settle();
     Get.find(AddCommitRecordLogic).moneyController.text = money;
     await tap('确定');
@@ -321,7 +323,7 @@ describe('editing a record', () => {
 
 describe('deleting records', () => {
   async function confirmDelete(list: MoreRecordLogic | MoreTaxLogic): Promise<void> {
-    list.deleteRecord();
+    await act(async () => list.deleteRecord());
     await settle();
     await tap('确定');
   }
