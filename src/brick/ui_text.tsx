@@ -33,7 +33,10 @@ export interface UITextProps extends Omit<UIContainerProps, 'child'> {
   /** Used instead of `textColor`, `fontSize`, `fontWeight` and `textDecoration`. */
   style?: TextStyle;
   textDecoration?: TextDecoration;
-  /** A paragraph to read: numbers stay with their units and the last line is never a lone character. */
+  /**
+   * A paragraph to read: aligned left unless `textAlign` says otherwise, numbers stay with their units
+   * and the last line is never a lone character.
+   */
   prose?: boolean;
 }
 
@@ -59,7 +62,7 @@ function renderText(props: UITextProps): ReactNode {
   return (
     <span
       className={props.prose ? `brick-text ${PROSE_CLASS}` : 'brick-text'}
-      style={{ ...cssTextStyle(style), textAlign: props.textAlign }}
+      style={{ ...cssTextStyle(style), textAlign: props.textAlign ?? (props.prose ? 'left' : undefined) }}
     >
       {props.prose ? <Prose text={props.text ?? ''} /> : (props.text ?? '')}
     </span>

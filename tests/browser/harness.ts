@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
+import { afterEach, expect, inject } from 'vitest';
 import type { HistoryRecordFields, HistoryRecordJson } from '../../src/db_manager/history_record_bean';
 
 export const DESIGN_VIEWPORT = { width: 375, height: 812 };
@@ -80,6 +80,20 @@ function initScript(native: NativeScript, preferences: Record<string, boolean | 
 export function newProfileDir(): { dir: string; remove(): void } {
   const dir = mkdtempSync(join(tmpdir(), 'tax-profile-'));
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/**
+ * What the tests of a file leave behind, put away after each test: the sessions closed first, so that
+ * their profiles can then be removed.
+ */
+export function putAwayAfterEach(): { sessions: AppSession[]; cleanups: (() => void)[] } {
+  const sessions: AppSession[] = [];
+  const cleanups: (() => void)[] = [];
+  afterEach(async () => {
+    for (const session of sessions.splice(0)) await session.close();
+    for (const cleanup of cleanups.splice(0)) cleanup();
+  });
+  return { sessions, cleanups };
 }
 
 /** Starts Chromium on the test build with the native side scripted. */

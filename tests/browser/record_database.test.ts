@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HistoryRecordFields } from '../../src/db_manager/history_record_bean';
 import {
   ONLY_SPLASH,
@@ -12,16 +12,12 @@ import {
   newProfileDir,
   openApp,
   openMainSession,
+  putAwayAfterEach,
   toastText,
   type AppSession,
 } from './harness';
 
-const sessions: AppSession[] = [];
-const cleanups: (() => void)[] = [];
-afterEach(async () => {
-  for (const session of sessions.splice(0)) await session.close();
-  for (const cleanup of cleanups.splice(0)) cleanup();
-});
+const { sessions, cleanups } = putAwayAfterEach();
 
 /** The application on a kept profile, waiting on the splash page once the database is open. */
 async function start(profile: string): Promise<AppSession> {

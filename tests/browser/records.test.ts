@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HistoryRecordFields } from '../../src/db_manager/history_record_bean';
 import {
   DESIGN_VIEWPORT,
@@ -11,22 +11,17 @@ import {
   ledger,
   newProfileDir,
   openMainSession,
+  putAwayAfterEach,
   pageSlidesDone,
   screenshot,
   seedRecords,
   toastText,
   waitForRoute,
   within,
-  type AppSession,
   type NativeScript,
 } from './harness';
 
-const sessions: AppSession[] = [];
-const cleanups: (() => void)[] = [];
-afterEach(async () => {
-  for (const session of sessions.splice(0)) await session.close();
-  for (const cleanup of cleanups.splice(0)) cleanup();
-});
+const { sessions, cleanups } = putAwayAfterEach();
 
 interface Mode {
   name: string;

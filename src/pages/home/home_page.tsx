@@ -198,7 +198,6 @@ function KnowledgePanel({ logic }: { logic: RZHomeLogic }): ReactNode {
             fontSize={sp(14)}
             fontWeight={700}
             wrap={false}
-            textAlign="left"
             margin={{ left: w(12) }}
             boxStyle={{ flex: 1, minWidth: 0 }}
             className="home-knowledge-title"

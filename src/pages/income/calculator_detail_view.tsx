@@ -123,7 +123,6 @@ export function FormulaBox({ heading, lines }: { heading: string; lines: readonl
           textColor={line.look === 'note' ? NOTE_COLOR : LABEL_COLOR}
           fontSize={sp(line.look === 'note' ? 12 : 13)}
           fontWeight={line.look === undefined || line.look === 'bold' ? 700 : 400}
-          textAlign="left"
           margin={{ top: h(8) }}
           boxStyle={{ lineHeight: 1.5 }}
           className="formula-line"

@@ -138,7 +138,6 @@ function Note({ text }: { text: string }): ReactNode {
         text={text}
         textColor={NOTE_BLUE}
         fontSize={sp(12)}
-        textAlign="left"
         margin={{ left: w(6) }}
         boxStyle={{ flex: 1, minWidth: 0 }}
         className="special-note"

@@ -48,7 +48,6 @@ export function HotPolicyPage({ logic }: { logic: HotPolicyLogic }): ReactNode {
                   text={logic.content}
                   textColor={BLACK}
                   fontSize={sp(14)}
-                  textAlign="left"
                   margin={{ top: h(14) }}
                   className="hot-policy-content"
                   prose

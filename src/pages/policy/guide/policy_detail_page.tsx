@@ -43,7 +43,6 @@ function SectionText({ text, color = TEXT_COLOR, size = 13, top = 8 }: SectionTe
       text={text}
       textColor={color}
       fontSize={sp(size)}
-      textAlign="left"
       margin={{ top: h(top) }}
       className="policy-detail-text"
       prose

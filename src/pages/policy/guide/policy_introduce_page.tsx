@@ -34,7 +34,6 @@ function IntroCard(): ReactNode {
         text={INTRODUCTION}
         textColor={INTRO_COLOR}
         fontSize={sp(13)}
-        textAlign="left"
         margin={{ top: h(10) }}
         className="policy-introduce-text"
         prose
