@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keptRuns, MAX_FORMULA_LENGTH } from './kept_runs';
+import { keptRuns, MAX_FORMULA_LENGTH, MAX_NUMBER_LENGTH } from './kept_runs';
 
 const kept = (text: string) => keptRuns(text).flatMap((run) => (run.kept ? [run.text] : []));
 
@@ -50,6 +50,16 @@ describe('keptRuns', () => {
     { what: 'a word outside brackets', text: '应纳税额＝每次收入额×二成' },
   ])('keeps nothing in $what', ({ text }) => {
     expect(keptRuns(text)).toEqual([{ text, kept: false }]);
+  });
+
+  it('leaves a number too long for a line to wrap, and reads a long run of digits at once', () => {
+    const digits = '1234567890'.repeat(4);
+    expect(kept(`共${digits}元`)).toEqual([]);
+    expect(kept(`共${digits.slice(0, MAX_NUMBER_LENGTH - 1)}元，另计5元`)).toEqual([
+      `${digits.slice(0, MAX_NUMBER_LENGTH - 1)}元`,
+      '5元',
+    ]);
+    expect(kept(`${digits.slice(0, 30)}＋1`)).toEqual(['1']);
   });
 
   it('gives back the text unchanged, line breaks and blanks included', () => {

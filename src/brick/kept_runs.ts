@@ -10,9 +10,12 @@ export interface TextRun {
 
 /** Longer formulas wrap like any other text: a line holds about twenty characters on every screen. */
 export const MAX_FORMULA_LENGTH = 12;
+/** A longer number is left to wrap: kept whole, it would stand out of its line. */
+export const MAX_NUMBER_LENGTH = 16;
 
 const UNIT = '(?:个月|周岁|小时|年度|万元|亿元|[元天年月日岁周季号项次个万亿])';
-const QUANTITY = `第?\\d+(?:[.,]\\d+)*[%％]?(?:${UNIT}(?:/${UNIT})?)?`;
+// Each run of digits is taken whole, so that a long one cannot be split in ever more ways before a match fails.
+const QUANTITY = `第?\\d+(?!\\d)(?:[.,]\\d+(?!\\d))*[%％]?(?:${UNIT}(?:/${UNIT})?)?`;
 /** Adjacent quantities read as one: a date, or a year with the number of a notice. */
 const QUANTITIES = `(?:${QUANTITY})+`;
 const NOTICE = '〔\\d+〕\\d+号';
@@ -52,7 +55,10 @@ export function keptRuns(text: string): TextRun[] {
   let index = 0;
   while (index < text.length) {
     const kept = START.test(text[index]!) ? keptAt(text, index) : null;
-    if (kept) {
+    if (kept && [...kept].length > MAX_NUMBER_LENGTH) {
+      plain += kept;
+      index += kept.length;
+    } else if (kept) {
       if (plain) runs.push({ text: plain, kept: false });
       plain = '';
       runs.push({ text: kept, kept: true });

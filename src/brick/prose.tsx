@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { keptRuns } from './kept_runs';
 
 /**
- * The class of a paragraph that a person reads: its last line never holds a lone character
- * (`text-wrap: pretty`), and with `Prose` inside it no number is parted from its unit.
+ * The class of a paragraph that a person reads: where the browser balances last lines
+ * (`text-wrap: pretty`, as Chromium does) its last line holds no lone character, and with `Prose`
+ * inside it no number is parted from its unit.
  */
 export const PROSE_CLASS = 'brick-prose';
 

@@ -35,7 +35,7 @@ export interface UITextProps extends Omit<UIContainerProps, 'child'> {
   textDecoration?: TextDecoration;
   /**
    * A paragraph to read: aligned left unless `textAlign` says otherwise, numbers stay with their units
-   * and the last line is never a lone character.
+   * and, where the browser balances last lines, the last line is no lone character.
    */
   prose?: boolean;
 }

@@ -98,7 +98,10 @@ export const IncomeUtil = {
     return printCents(d.minus(readDecimal(tax, 'IncomeUtil.getIncomeAfterTax')));
   },
 
-  /** The rate (a fraction) and quick deduction (whole yuan) of a cumulative taxable amount, given once to `report`. */
+  /**
+   * The rate (a fraction) and quick deduction (whole yuan) of a cumulative taxable amount, given once to `report`.
+   * The withholding query takes its bracket from the exact amount instead. @public
+   */
   getTaxArgs(amount: string, report: (rate: number, quickDeduction: number) => void): void {
     if (amount === '') {
       report(0.0, 0);

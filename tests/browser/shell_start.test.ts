@@ -253,8 +253,7 @@ describe('the main page and its start tasks', () => {
     expect(await sheet(page).count()).toBe(1);
     await page.getByText('同意并继续').click();
     await expect.poll(() => journey.console).toContain('All tasks completed');
-    await page.waitForTimeout(300);
-    expect(await sheet(page).count()).toBe(0);
+    await expect.poll(() => sheet(page).count()).toBe(0);
     expect(await stack(page)).toEqual([{ name: '/main', kind: 'page' }]);
   });
 
