@@ -1,12 +1,10 @@
-import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import unitConfig from './vitest.config';
 
 // The browser journeys: each file drives headless Chromium against the test build.
 export default defineConfig({
-  // The journeys read some texts from the sources, which import each other by this alias.
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-  },
+  // The journeys read some texts from the sources, which import each other by the unit tests' alias.
+  resolve: unitConfig.resolve,
   test: {
     include: ['tests/browser/**/*.test.ts'],
     environment: 'node',

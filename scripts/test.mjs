@@ -48,11 +48,7 @@ try {
   checkProductionBundle();
   run('test build', 'npx vite build --mode test');
   const chromium = findOrInstallChromium();
-  if (!chromium) {
-    printTotals();
-    console.error(`\n${CHROMIUM_MISSING}`);
-    process.exit(1);
-  }
+  if (!chromium) throw new Error(`\n${CHROMIUM_MISSING}`);
   run('browser tests', vitest('vitest.browser.config.ts', RESULTS[1]), { CHROMIUM_PATH: chromium });
   printTotals();
 } catch (error) {

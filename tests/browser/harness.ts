@@ -9,6 +9,9 @@ export const DESIGN_VIEWPORT = { width: 375, height: 812 };
 /** Narrow, common and wide phone screens, for the checks of how texts wrap. */
 export const PHONE_WIDTHS = [320, 375, 414] as const;
 
+/** A phone screen of the design canvas's height and the given width. */
+export const phoneViewport = (width: number) => ({ width, height: DESIGN_VIEWPORT.height });
+
 /** What the simulated native side does in one journey; see src/native/script.ts. */
 export interface NativeScript {
   methods?: Record<

@@ -10,12 +10,13 @@ import {
   openMainSession,
   pageSlidesDone,
   PHONE_WIDTHS,
+  phoneViewport,
   screenshot,
   topPage,
   waitForRoute,
   type AppSession,
 } from './harness';
-import { numberSplits, shortTails } from './line_breaks';
+import { lineBreakFaults } from './line_breaks';
 
 const ROUTE = '/HotPolicyPage';
 
@@ -26,7 +27,7 @@ afterEach(async () => {
 });
 
 async function openMain(width?: number): Promise<{ page: Page; debugLines: string[] }> {
-  session = await openMainSession(ONLY_SPLASH, undefined, { viewport: width ? { width, height: 812 } : undefined });
+  session = await openMainSession(ONLY_SPLASH, undefined, { viewport: width ? phoneViewport(width) : undefined });
   const { page } = session;
   const debugLines: string[] = [];
   page.on('console', (message) => {
@@ -89,17 +90,17 @@ describe('hot-policy articles', () => {
     async (width) => {
       const { page } = await openMain(width);
       const rows = '.home-knowledge-title .brick-text';
-      expect([await shortTails(page, rows), await numberSplits(page, rows)]).toEqual([[], []]);
+      expect(await lineBreakFaults(page, rows)).toEqual({ tails: [], splits: [] });
       const shown = `.nav-page[data-route="${ROUTE}"]`;
       const texts = `${shown} .hot-policy-title, ${shown} .hot-policy-content .brick-text`;
       for (const [index, { article }] of ROWS.entries()) {
         await push(page, { detailType: index + 1 });
         await expect.poll(() => card(page)).toEqual(view(article));
-        expect({
+        expect({ article: index + 1, ...(await lineBreakFaults(page, texts)) }).toEqual({
           article: index + 1,
-          tails: await shortTails(page, texts),
-          splits: await numberSplits(page, texts),
-        }).toEqual({ article: index + 1, tails: [], splits: [] });
+          tails: [],
+          splits: [],
+        });
         await page.evaluate(() => window.__app!.back());
         await waitForRoute(page, '/main');
       }

@@ -48,7 +48,7 @@ function laidOutLines(document: Document, selector: string): Promise<Line[][]> {
 }
 
 /** Each wrapped line with the line before it, as "before / wrapped". */
-async function wraps(document: Document, selector: string): Promise<{ before: string; line: string }[]> {
+async function wraps(document: Document, selector: string): Promise<Wrap[]> {
   return (await laidOutLines(document, selector)).flatMap((lines) =>
     lines.flatMap((line, index) =>
       line.written || index === 0 ? [] : [{ before: lines[index - 1]!.text, line: line.text }],
@@ -56,29 +56,38 @@ async function wraps(document: Document, selector: string): Promise<{ before: st
   );
 }
 
-/**
- * The lines that hold fewer than two letters or digits and are not a whole line of the text as written: the
- * leftover end of a wrapped sentence ("除。", "的？"). Each finding names the line before it, to show where the
- * break fell.
- */
-export async function shortTails(document: Document, selector: string): Promise<string[]> {
-  return (await wraps(document, selector))
-    .filter(({ line }) => (line.match(/[\p{L}\p{N}]/gu)?.length ?? 0) < 2)
-    .map(({ before, line }) => `${before} / ${line}`);
+interface Wrap {
+  before: string;
+  line: string;
 }
 
+const shown = ({ before, line }: Wrap) => `${before} / ${line}`;
+
 /**
- * The wraps that part a number from what belongs to it: a digit at the end of a line and a letter or digit at
+ * A line that holds fewer than two letters or digits and is not a whole line of the text as written: the
+ * leftover end of a wrapped sentence ("除。", "的？").
+ */
+const isShortTail = ({ line }: Wrap) => (line.match(/[\p{L}\p{N}]/gu)?.length ?? 0) < 2;
+
+const openBrackets = (text: string) => (text.match(/[（(]/g)?.length ?? 0) - (text.match(/[）)]/g)?.length ?? 0);
+
+/**
+ * A wrap that parts a number from what belongs to it: a digit at the end of a line and a letter or digit at
  * the start of the next ("产假60 / 天", "2022年5 / 月"), or a bracketed formula broken after an operator
  * ("（1－ / 20%）").
  */
-export async function numberSplits(document: Document, selector: string): Promise<string[]> {
-  const openBrackets = (text: string) => (text.match(/[（(]/g)?.length ?? 0) - (text.match(/[）)]/g)?.length ?? 0);
-  return (await wraps(document, selector))
-    .filter(
-      ({ before, line }) =>
-        (/\d$/.test(before) && /^\s*[\p{L}\p{N}]/u.test(line)) ||
-        (/[＋+－\-×÷*＝=]$/.test(before) && /^\s*\d/.test(line) && openBrackets(before) > 0),
-    )
-    .map(({ before, line }) => `${before} / ${line}`);
+const isNumberSplit = ({ before, line }: Wrap) =>
+  (/\d$/.test(before) && /^\s*[\p{L}\p{N}]/u.test(line)) ||
+  (/[＋+－\-×÷*＝=]$/.test(before) && /^\s*\d/.test(line) && openBrackets(before) > 0);
+
+/**
+ * How the texts matching `selector` break badly, from one measure of their lines: the lone ends (`tails`) and
+ * the numbers parted from their units (`splits`), each as "line before / wrapped line" to show where it fell.
+ */
+export async function lineBreakFaults(
+  document: Document,
+  selector: string,
+): Promise<{ tails: string[]; splits: string[] }> {
+  const found = await wraps(document, selector);
+  return { tails: found.filter(isShortTail).map(shown), splits: found.filter(isNumberSplit).map(shown) };
 }

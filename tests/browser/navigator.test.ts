@@ -13,11 +13,14 @@ type Frame = Record<string, number>;
 
 /** The navigator's slides held where they start, for a test to move along their own timeline. */
 interface SlideClock {
-  /** From now on, each slide a page starts is paused at its start and kept in `slides`. */
+  /** From now on, each slide a page starts is paused at its start and kept. */
   hold(): void;
   /** Slides start as they would again. */
   release(): void;
-  slides: Animation[];
+  /** Once `count` slides are kept, hands them over and keeps none. */
+  started(count: number): Promise<Animation[]>;
+  /** Moves the slides to `share` of the way to the end of the longest of them. */
+  seek(slides: readonly Animation[], share: number): void;
 }
 
 declare global {
@@ -35,7 +38,6 @@ function installSlideClock(page: Page): Promise<void> {
     const animate = Element.prototype.animate;
     const slides: Animation[] = [];
     window.slideClock = {
-      slides,
       hold() {
         Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
           const animation = animate.apply(this, args);
@@ -48,6 +50,14 @@ function installSlideClock(page: Page): Promise<void> {
       },
       release() {
         Element.prototype.animate = animate;
+      },
+      async started(count) {
+        while (slides.length < count) await new Promise((resolve) => setTimeout(resolve, 0));
+        return slides.splice(0);
+      },
+      seek(held, share) {
+        const end = Math.max(...held.map((slide) => Number(slide.effect!.getComputedTiming().endTime)));
+        for (const slide of held) slide.currentTime = end * share;
       },
     };
   });
@@ -78,13 +88,11 @@ function sampleFrames(page: Page, action: 'push' | 'back', route = ''): Promise<
       if (action === 'push') window.__app!.push(route);
       else window.__app!.back();
       // The page going and the page coming each start a slide once the view has drawn the change.
-      while (clock.slides.length < 2) await new Promise((resolve) => setTimeout(resolve, 0));
+      const slides = await clock.started(2);
       clock.release();
-      const slides = clock.slides.splice(0);
-      const end = Math.max(...slides.map((slide) => Number(slide.effect!.getComputedTiming().endTime)));
       const samples: Record<string, number>[] = [];
       for (let step = 0; step <= 10; step++) {
-        for (const slide of slides) slide.currentTime = (end * step) / 10;
+        clock.seek(slides, step / 10);
         samples.push(read());
       }
       for (const slide of slides) slide.finish();
@@ -158,24 +166,19 @@ describe('the route transition', () => {
       const offset = (element: HTMLElement) =>
         new DOMMatrixReadOnly(getComputedStyle(element).transform).m41 / element.offsetWidth;
       const clock = window.slideClock!;
-      const started = async (count: number) => {
-        while (clock.slides.length < count) await new Promise((resolve) => setTimeout(resolve, 0));
-        return clock.slides.splice(0);
-      };
       clock.hold();
       window.__app!.push('/aboutUs');
       // A fifth of the way in, back comes.
-      for (const slide of await started(2)) slide.currentTime = Number(slide.effect!.getComputedTiming().endTime) / 5;
+      clock.seek(await clock.started(2), 1 / 5);
       const pushed = document.querySelector<HTMLElement>('.nav-page[data-route="/aboutUs"]')!;
       const at = { stack: window.__app!.stack().map((entry) => entry.name), offset: offset(pushed) };
       window.__app!.back();
-      const slides = await started(2);
+      const slides = await clock.started(2);
       clock.release();
       const leaving = document.querySelector<HTMLElement>('[data-leaving-route="/aboutUs"]')!;
-      const end = Math.max(...slides.map((slide) => Number(slide.effect!.getComputedTiming().endTime)));
       const out: number[] = [];
       for (let step = 0; step <= 10; step++) {
-        for (const slide of slides) slide.currentTime = (end * step) / 10;
+        clock.seek(slides, step / 10);
         out.push(offset(leaving));
       }
       for (const slide of slides) slide.finish();
@@ -206,16 +209,14 @@ describe('the route transition', () => {
       const clock = window.slideClock!;
       clock.hold();
       window.__app!.back();
-      if (share > 0) {
-        while (clock.slides.length < 2) await new Promise((resolve) => setTimeout(resolve, 0));
-        for (const slide of clock.slides) slide.currentTime = Number(slide.effect!.getComputedTiming().endTime) * share;
-      }
+      const first = share > 0 ? await clock.started(2) : [];
+      clock.seek(first, share);
       window.__app!.back();
       const stack = window.__app!.stack().map((entry) => entry.name);
       await new Promise((resolve) => setTimeout(resolve, 0));
       clock.release();
       // On from where they are held, to the navigator's own end of them.
-      for (const slide of clock.slides.splice(0)) slide.play();
+      for (const slide of [...first, ...(await clock.started(0))]) slide.play();
       return stack;
     }, between);
     await pageSlidesDone(page);

@@ -10,11 +10,12 @@ import {
   openMainSession,
   pageSlidesDone,
   PHONE_WIDTHS,
+  phoneViewport,
   screenshot,
   waitForRoute,
   type AppSession,
 } from './harness';
-import { numberSplits, shortTails } from './line_breaks';
+import { lineBreakFaults } from './line_breaks';
 
 const GUIDE = '/PolicyIntroducePage';
 
@@ -203,13 +204,12 @@ describe('policy guide', () => {
   it.each(PHONE_WIDTHS)(
     'at %i px no line of the introduction or of any pane is a lone end, and no number is parted from its unit',
     async (width) => {
-      const { page } = await openGuide(ONLY_SPLASH, { width, height: 812 });
+      const { page } = await openGuide(ONLY_SPLASH, phoneViewport(width));
       const root = `.nav-page[data-route="${GUIDE}"]`;
       // Every pane is laid out beside the others, so one pass measures all seven.
       expect(await guide(page).locator('.policy-detail').count()).toBe(7);
       for (const texts of [`${root} .policy-introduce-text .brick-text`, `${root} .policy-detail-text .brick-text`]) {
-        expect(await shortTails(page, texts)).toEqual([]);
-        expect(await numberSplits(page, texts)).toEqual([]);
+        expect(await lineBreakFaults(page, texts)).toEqual({ tails: [], splits: [] });
       }
     },
   );

@@ -8,6 +8,7 @@ import {
   mainAdChecksDone,
   openMainSession,
   PHONE_WIDTHS,
+  phoneViewport,
   screenshot,
   seedRecords,
   stack,
@@ -17,7 +18,7 @@ import {
   type AppSession,
   type NativeScript,
 } from './harness';
-import { numberSplits, shortTails } from './line_breaks';
+import { lineBreakFaults } from './line_breaks';
 
 const PACKAGE = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string; displayName: string };
 
@@ -230,7 +231,7 @@ describe('mine tab', () => {
   it.each(PHONE_WIDTHS)(
     'at %i px no paragraph of the agreement, the privacy policy or the filing page ends on a lone character',
     async (width) => {
-      session = await openMainSession(ONLY_SPLASH, undefined, { viewport: { width, height: 812 } });
+      session = await openMainSession(ONLY_SPLASH, undefined, { viewport: phoneViewport(width) });
       const { page } = session;
       await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await tab(page, '设置');
@@ -246,11 +247,8 @@ describe('mine tab', () => {
         await document.waitForSelector('h1');
         await document.waitForFunction(() => window.document.readyState === 'complete');
         const texts = 'h1, h2, p, li';
-        expect({
-          page: await document.title(),
-          tails: await shortTails(document, texts),
-          splits: await numberSplits(document, texts),
-        }).toEqual({ page: await document.title(), tails: [], splits: [] });
+        const title = await document.title();
+        expect({ title, ...(await lineBreakFaults(document, texts)) }).toEqual({ title, tails: [], splits: [] });
         await page.evaluate(() => window.__app!.back());
         await waitForRoute(page, '/main');
       }

@@ -6,6 +6,7 @@ import {
   nativeCalls,
   openMainSession,
   PHONE_WIDTHS,
+  phoneViewport,
   screenshot,
   toastText,
   topPage,
@@ -13,7 +14,7 @@ import {
   type AppSession,
   type NativeScript,
 } from './harness';
-import { numberSplits, shortTails } from './line_breaks';
+import { lineBreakFaults } from './line_breaks';
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -22,7 +23,7 @@ afterEach(async () => {
 });
 
 async function openMain(native: NativeScript = ONLY_SPLASH, width?: number): Promise<Page> {
-  session = await openMainSession(native, undefined, { viewport: width ? { width, height: 812 } : undefined });
+  session = await openMainSession(native, undefined, { viewport: width ? phoneViewport(width) : undefined });
   return session.page;
 }
 
@@ -127,13 +128,13 @@ describe('wages calculator', () => {
       await page.getByRole('button', { name: '专项附加扣除（元）' }).click();
       await waitForRoute(page, '/SpecialWagesPage');
       const notes = '.nav-page[data-route="/SpecialWagesPage"] .special-note .brick-text';
-      expect([await shortTails(page, notes), await numberSplits(page, notes)]).toEqual([[], []]);
+      expect(await lineBreakFaults(page, notes)).toEqual({ tails: [], splits: [] });
       await back(page, '/IncomeWagesPage');
       await wagesField(page).fill('12000');
       await startButton(page).click();
       await detailFigures(page);
       const formula = '.nav-page[data-route="/IncomeWagesDetailPage"] .formula-line .brick-text';
-      expect([await shortTails(page, formula), await numberSplits(page, formula)]).toEqual([[], []]);
+      expect(await lineBreakFaults(page, formula)).toEqual({ tails: [], splits: [] });
     },
   );
 
