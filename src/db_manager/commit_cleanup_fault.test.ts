@@ -93,7 +93,8 @@ function expense(content: string, fields: HistoryRecordFields = {}): HistoryReco
 }
 
 const ledger = async () => [...(await dao.findRecordByType(1)), ...(await dao.findRecordByType(0))];
-const contents = async () => (await ledger()).map((record) => `${record.content} ${record.money}`);
+const line = (record: HistoryRecordBean) => `${record.content} ${record.money}`;
+const contents = async () => (await ledger()).map(line);
 
 /** A stored record as the lists load it. */
 async function stored(content: string): Promise<HistoryRecordBean> {
@@ -249,9 +250,9 @@ describe('storage that fails to release journal slots, then works again', () => 
       dao.findRecordByType(0),
     ]);
     expect([breakfast, dinner]).toEqual(answers);
-    const others = load.map((record) => `${record.content} ${record.money}`).filter((line) => !line.startsWith('故障'));
+    const others = load.map(line).filter((text) => !text.startsWith('故障'));
     expect(others).toEqual(loaded);
     await restart();
-    expect((await contents()).filter((line) => !line.startsWith('故障'))).toEqual(loaded);
+    expect((await contents()).filter((text) => !text.startsWith('故障'))).toEqual(loaded);
   });
 });
